@@ -1,0 +1,20 @@
+process.env.TZ = 'Asia/Karachi';
+const fs = require('fs');
+const path = require('path');
+
+// Every file in jest/setup/ runs before each test file, so each area keeps its own mocks.
+const setupDir = path.join(__dirname, 'jest', 'setup');
+const areaSetups = fs
+  .readdirSync(setupDir)
+  .filter((f) => /\.(ts|tsx|js)$/.test(f))
+  .sort()
+  .map((f) => path.join('<rootDir>', 'jest', 'setup', f));
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/base.ts', ...areaSetups],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|firebase|@firebase/.*))',
+  ],
+};

@@ -1,0 +1,3 @@
+it('runs in Karachi time', () => {
+  expect(new Date(0).getTimezoneOffset()).toBe(-300);
+});
