@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { loadUrduFonts } from './fonts';
+import { translate, type LangCode } from './translate';
+
+export const LANG_KEY = 'zv-lang';
+
+export type LangValue = {
+  lang: LangCode;
+  setLang: (code: LangCode) => void;
+  tr: (text: string) => string;
+};
+
+const OUTSIDE: LangValue = Object.freeze({
+  lang: 'en',
+  setLang: () => {},
+  tr: (text: string) => text,
+});
+
+const LangContext = createContext<LangValue>(OUTSIDE);
+
+// Async wrappers turn a storage that throws at once into a rejection.
+async function readStored(): Promise<string | null> {
+  return AsyncStorage.getItem(LANG_KEY);
+}
+
+async function store(code: LangCode): Promise<void> {
+  await AsyncStorage.setItem(LANG_KEY, code);
+}
+
+export function LangProvider({ children }: { children?: ReactNode }) {
+  const [lang, setCurrent] = useState<LangCode>('en');
+  // Counts choices so that a switch still waiting on the fonts never
+  // overrides a later choice (or the stored one a choice made meanwhile).
+  const choice = useRef(0);
+
+  const switchToUrdu = useCallback((ticket: number) => {
+    void loadUrduFonts().then(() => {
+      if (choice.current === ticket) setCurrent('ur');
+    });
+  }, []);
+
+  useEffect(() => {
+    const ticket = choice.current;
+    readStored().then(
+      (stored) => {
+        if (stored === 'ur' && choice.current === ticket) switchToUrdu(ticket);
+      },
+      () => {},
+    );
+  }, [switchToUrdu]);
+
+  const setLang = useCallback(
+    (code: LangCode) => {
+      const ticket = ++choice.current;
+      // A failed write still changes the language for this run.
+      store(code).catch(() => {});
+      if (code === 'ur') switchToUrdu(ticket);
+      else setCurrent(code);
+    },
+    [switchToUrdu],
+  );
+
+  const value = useMemo<LangValue>(
+    () => ({ lang, setLang, tr: (text: string) => translate(text, lang) }),
+    [lang, setLang],
+  );
+
+  return <LangContext.Provider value={value}>{children}</LangContext.Provider>;
+}
+
+/** The language, its setter and the translator; plain English outside a LangProvider. */
+export function useLang(): LangValue {
+  return useContext(LangContext);
+}

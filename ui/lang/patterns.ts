@@ -1,0 +1,65 @@
+// Whole-text patterns that carry numbers, amounts and names over into Urdu.
+// Rows are tried in order; the first match decides, even when its result is
+// the text unchanged.
+
+/** Looks a whole text up in the dictionary; undefined when it has no entry. */
+export type Lookup = (text: string) => string | undefined;
+
+export type UrduPattern = {
+  re: RegExp;
+  build: (m: RegExpExecArray, lookup: Lookup) => string;
+};
+
+// Any run of characters that does not cross a line break.
+const REST = '[^\\n\\r\\v\\f\\u0085\\u2028\\u2029]+';
+const N = '([0-9]+)';
+const D = '([0-9])';
+const AMOUNT = '(Rs [0-9,]+)';
+const DOT = ' \u00B7 ';
+const STATUS = '(All|Needs review|Confirmed|Dispatched|Delivered|Returned|Cancelled)';
+const MASKED = '(\u00B7\u00B7\u00B7[0-9]+)';
+
+function row(source: string, build: UrduPattern['build']): UrduPattern {
+  return { re: new RegExp(`^${source}$`), build };
+}
+
+const same = (m: RegExpExecArray) => m[0];
+
+export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
+  row(`Order #(${REST})`, (m) => `آرڈر #${m[1]}`),
+  row(`Level ${D}`, (m) => `لیول ${m[1]}`),
+  row(`Buy Level ${D}`, (m) => `لیول ${m[1]} خریدیں`),
+  row(`Level ${D}${DOT}${N}% commission`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪ کمیشن`),
+  row(`Level ${D}${DOT}UNLOCKED`, (m) => `لیول ${m[1]}${DOT}کھلا ہوا`),
+  row(`Level ${D}${DOT}CURRENT`, (m) => `لیول ${m[1]}${DOT}موجودہ`),
+  row(`Level ${D}${DOT}LOCKED`, (m) => `لیول ${m[1]}${DOT}بند`),
+  row(`${N} products?`, (m) => `${m[1]} پروڈکٹس`),
+  row(`${N} sub-categor(?:y|ies)`, (m) => `${m[1]} ذیلی کیٹیگریز`),
+  row(`${N} collections?`, (m) => `${m[1]} کلیکشنز`),
+  row(`${N} orders?`, (m) => `${m[1]} آرڈرز`),
+  row(`${N} sales`, (m) => `${m[1]} سیلز`),
+  row(`Found ${N} matching products?`, (m) => `${m[1]} مماثل پروڈکٹس ملیں`),
+  row(`First time only${DOT}${N}%`, (m) => `صرف پہلی بار${DOT}${m[1]}٪`),
+  row(`\\+${N} more`, (m) => `+${m[1]} مزید`),
+  row(`Placed (${REST})`, (m) => `آرڈر کی تاریخ ${m[1]}`),
+  row(`Add sub-category to ${REST}`, same),
+  row(`${N} more direct members for Level ${D}`, (m) => `لیول ${m[2]} کے لیے مزید ${m[1]} براہ راست ممبرز`),
+  row(
+    `Payout minimum ${AMOUNT} reached${DOT}you can withdraw`,
+    (m) => `ادائیگی کی کم از کم حد ${m[1]} پوری ہو گئی${DOT}آپ رقم نکلوا سکتے ہیں`,
+  ),
+  row(`Available ${AMOUNT}${DOT}minimum ${AMOUNT}`, (m) => `دستیاب ${m[1]}${DOT}کم از کم ${m[2]}`),
+  row(`Withdrawal tax \\(${N}%\\)`, (m) => `ودڈرال ٹیکس (${m[1]}٪)`),
+  row(`Transfer tax \\(${N}%\\)`, (m) => `ٹرانسفر ٹیکس (${m[1]}٪)`),
+  row(`Subtotal \\(${N} units?\\)`, (m) => `ذیلی کل (${m[1]} یونٹ)`),
+  row(`${STATUS} ${N}`, (m, lookup) => `${lookup(m[1]) ?? m[1]} ${m[2]}`),
+  row(`${N} direct members${DOT}or ${AMOUNT} / month`, (m) => `${m[1]} براہ راست ممبرز${DOT}یا ${m[2]} / مہینہ`),
+  row(`${N} direct`, (m) => `${m[1]} براہ راست`),
+  row(`Available ${AMOUNT}${DOT}pending ${AMOUNT}`, (m) => `دستیاب ${m[1]}${DOT}زیر التوا ${m[2]}`),
+  row(`${N} customers?${DOT}used at checkout`, (m) => `${m[1]} کسٹمرز${DOT}چیک آؤٹ پر استعمال`),
+  // Greedy label: everything before the last " · " that is followed by the masked digits.
+  row(`(${REST})${DOT}${MASKED}`, (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}${m[2]}`),
+  row(`Show more \\(${N}\\)`, (m) => `مزید دکھائیں (${m[1]})`),
+  row(`Tracking (${REST})`, (m) => `ٹریکنگ ${m[1]}`),
+  row(`Delivery: ${REST}`, same),
+]);

@@ -1,0 +1,50 @@
+import { URDU_DICTIONARY } from './dictionary';
+import { URDU_PATTERNS, type Lookup } from './patterns';
+
+export type LangCode = 'en' | 'ur';
+
+/** A table from whole English texts to their Urdu. */
+export type Dictionary = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+
+// Unicode white space: the spaces and the line breaks, not just ASCII blanks.
+const WS = '\\t\\n\\v\\f\\r \\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000';
+const LEADING = new RegExp(`^[${WS}]+`);
+const TRAILING = new RegExp(`[${WS}]+$`);
+
+const own = Object.prototype.hasOwnProperty;
+
+/** Exact, case-sensitive lookup of own entries only ("toString" is no key). */
+export function lookupIn(dictionary: Dictionary): Lookup {
+  if (dictionary instanceof Map) return (text) => dictionary.get(text);
+  const table = dictionary as Readonly<Record<string, string>>;
+  return (text) => (own.call(table, text) ? table[text] : undefined);
+}
+
+/**
+ * The text in the given language. Surrounding white space survives; a text
+ * that no entry or pattern changes comes back as the very same string.
+ */
+export function translate(text: string, lang: LangCode, dictionary: Dictionary = URDU_DICTIONARY): string {
+  if (lang !== 'ur' || typeof text !== 'string') return text;
+  const lead = LEADING.exec(text)?.[0] ?? '';
+  if (lead.length === text.length) return text;
+  const trail = TRAILING.exec(text)?.[0] ?? '';
+  const core = text.slice(lead.length, text.length - trail.length);
+  // The replacement is literal: no "$&" or similar is read in it.
+  const swap = (urdu: string) => (urdu === core ? text : lead + urdu + trail);
+
+  const lookup = lookupIn(dictionary);
+  const entry = lookup(core);
+  if (entry !== undefined) return swap(entry);
+
+  for (const { re, build } of URDU_PATTERNS) {
+    const match = re.exec(core);
+    if (match) return swap(build(match, lookup));
+  }
+  return text;
+}
+
+/** True when the text holds a character of the Arabic block. */
+export function hasUrdu(text: string): boolean {
+  return /[\u0600-\u06FF]/.test(text);
+}
