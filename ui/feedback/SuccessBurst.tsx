@@ -136,8 +136,8 @@ function Tile({ size }: { size: number }) {
 
 /** The celebration after a money or order action: tile, check, rings, confetti, sound and tick. */
 export function SuccessBurst({ size = 104, sound = 'pay' }: { size?: number; sound?: SoundName }) {
+  // The sound chosen when the burst is shown; the burst runs once.
   const soundRef = useRef(sound);
-  soundRef.current = sound;
 
   useEffect(() => {
     // Cleared when the burst goes early: no sound, no tick.

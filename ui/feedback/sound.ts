@@ -22,7 +22,6 @@ export const MUTE_KEY = 'zv-mute';
 
 const VOLUME = 0.7;
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const SOUNDS: Readonly<Record<SoundName, SoundSource>> = {
   toggle: require('../../assets/sounds/toggle.wav'),
   notify: require('../../assets/sounds/notify.wav'),
@@ -35,7 +34,6 @@ const SOUNDS: Readonly<Record<SoundName, SoundSource>> = {
   welcome: require('../../assets/sounds/welcome.wav'),
   cheers: require('../../assets/sounds/cheers.wav'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Process-wide: one flag, one set-up, one player per sound, made on first use.
 let muted = false;

@@ -4,7 +4,7 @@ import { URDU_PATTERNS, type Lookup } from './patterns';
 export type LangCode = 'en' | 'ur';
 
 /** A table from whole English texts to their Urdu. */
-export type Dictionary = ReadonlyMap<string, string> | Readonly<Record<string, string>>;
+export type Dictionary = Readonly<Record<string, string>>;
 
 // Unicode white space: the spaces and the line breaks, not just ASCII blanks.
 const WS = '\\t\\n\\v\\f\\r \\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000';
@@ -15,9 +15,7 @@ const own = Object.prototype.hasOwnProperty;
 
 /** Exact, case-sensitive lookup of own entries only ("toString" is no key). */
 export function lookupIn(dictionary: Dictionary): Lookup {
-  if (dictionary instanceof Map) return (text) => dictionary.get(text);
-  const table = dictionary as Readonly<Record<string, string>>;
-  return (text) => (own.call(table, text) ? table[text] : undefined);
+  return (text) => (own.call(dictionary, text) ? dictionary[text] : undefined);
 }
 
 /**
