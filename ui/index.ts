@@ -1,0 +1,66 @@
+// The design system's one entry point for screens and features.
+
+// Theme, scale and fonts
+export { LIME, light, darkP, type Palette, type ThemeMode, type ThemeValue } from './theme/palette';
+export { ThemeProvider, useTheme } from './theme/ThemeProvider';
+export { useScale, scaleFor, roundHalfUp } from './theme/scale';
+export { FONTS, OUTFIT_FONTS, type FontWeight } from './fonts';
+
+// Icons
+export { Icon, type IconProps } from './icons/Icon';
+export { ICON_NAMES, ICON_PATHS, type IconName } from './icons/paths';
+
+// Motion
+export {
+  Animated,
+  FadeIn,
+  FadeInDown,
+  FadeOut,
+  LinearTransition,
+  Collapsible,
+  enter,
+  PressScale,
+  Reveal,
+  Shine,
+  ScrollCtx,
+  TabBarCtx,
+  useTabBarHidden,
+  useViewportHeight,
+  type PressScaleProps,
+  type ScrollState,
+} from './motion';
+
+// App-wide events
+export { FOCUS_EVENT, emitAppEvent, onAppEvent } from './events';
+
+// UI kit
+export { Txt, type TxtProps } from './kit/Txt';
+export { Aurora } from './kit/Aurora';
+export { Screen, type ScreenProps } from './kit/Screen';
+export { Card, type CardProps } from './kit/Card';
+export { Btn, type BtnKind, type BtnProps, type BtnTone } from './kit/Btn';
+export { Field, type FieldProps } from './kit/Field';
+export { Chip, type ChipProps } from './kit/Chip';
+export { IconBtn, type IconBtnProps } from './kit/IconBtn';
+export { Header, FlowHeader } from './kit/Header';
+export { Logo } from './kit/Logo';
+export { Avatar } from './kit/Avatar';
+export { initials } from './kit/initials';
+export { Select, type SelectProps } from './kit/Select';
+export { Segmented, type SegmentedProps } from './kit/Segmented';
+export { Stepper } from './kit/Stepper';
+export { IconTile, hueOf, ICON_HUES, DEFAULT_HUE, type IconHue, type IconTileProps } from './kit/IconTile';
+export { DateFilter } from './kit/DateFilter';
+export { MarqueeChips, type MarqueeChipsProps } from './kit/MarqueeChips';
+export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
+export { rs, rsK } from './money';
+
+// Brand glyphs, logo mark and loader
+export { Brand, BrandTile, WaBtn, type BrandProps } from './brand/Brand';
+export { BRAND_COLOR, type PlatformKey } from './brand/platforms';
+export { ZVLogo, type ZVLogoProps } from './brand/ZVLogo';
+export { LogoLoader, type LogoLoaderProps } from './brand/LogoLoader';
+
+// Language, sounds, haptics, dialogs and WhatsApp links
+export * from './lang';
+export * from './feedback';

@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/paths';
+import { PressScale } from '../motion/PressScale';
+import { useTheme } from '../theme/ThemeProvider';
+import { Txt } from './Txt';
+
+export type ChipProps = { label: string; on?: boolean; onPress?: () => void; icon?: IconName };
+
+export function Chip({ label, on, onPress, icon }: ChipProps) {
+  const { p } = useTheme();
+  const fg = on ? p.onAccent : p.muted;
+  return (
+    <PressScale
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!on }}
+    >
+      <View style={[styles.pill, on ? null : { backgroundColor: p.card, borderWidth: 1, borderColor: p.border }]}>
+        {on ? (
+          <LinearGradient colors={['#E6FFA8', '#B8F23C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+        ) : null}
+        {icon ? <Icon name={icon} size={16} color={on ? p.onAccent : p.accent} /> : null}
+        <Txt w={on ? 600 : 500} size={13} color={fg} numberOfLines={1}>
+          {label}
+        </Txt>
+      </View>
+    </PressScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    gap: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+});

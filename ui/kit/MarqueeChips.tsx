@@ -1,0 +1,94 @@
+import { useIsFocused } from 'expo-router';
+import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  scrollTo,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useFrameCallback,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+export const RESUME_MS = 2500;
+
+/** The offset after one frame: speed × dt, dt 16 when unknown and at most 64; wraps once. */
+export function marqueeStep(x: number, dt: number | null | undefined, speed: number, loop: number): number {
+  'worklet';
+  const d = dt == null ? 16 : dt > 64 ? 64 : dt;
+  const next = x + (speed * d) / 1000;
+  return next >= loop ? next - loop : next;
+}
+
+export type MarqueeChipsProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; speed?: number };
+
+export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps) {
+  const ref = useAnimatedRef<Animated.ScrollView>();
+  const x = useSharedValue(0);
+  const loop = useSharedValue(0);
+  const held = useSharedValue(false);
+  const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const focused = useIsFocused();
+
+  const frame = useFrameCallback((info) => {
+    if (held.get() || loop.get() <= 0) return;
+    x.set(marqueeStep(x.get(), info.timeSincePreviousFrame, speed, loop.get()));
+    scrollTo(ref, x.get(), 0, false);
+  }, false);
+
+  useEffect(() => {
+    frame.setActive(focused);
+    return () => frame.setActive(false);
+  }, [frame, focused]);
+
+  useEffect(
+    () => () => {
+      if (resume.current) clearTimeout(resume.current);
+    },
+    [],
+  );
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (e) => {
+      if (held.get()) x.set(e.contentOffset.x);
+    },
+  });
+
+  const hold = () => {
+    if (resume.current) clearTimeout(resume.current);
+    resume.current = null;
+    held.set(true);
+  };
+  const release = () => {
+    if (resume.current) clearTimeout(resume.current);
+    resume.current = setTimeout(() => {
+      resume.current = null;
+      held.set(false);
+    }, RESUME_MS);
+  };
+
+  const items = Children.toArray(children);
+  return (
+    <Animated.ScrollView
+      ref={ref}
+      horizontal
+      style={style}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onTouchStart={hold}
+      onScrollBeginDrag={hold}
+      onTouchEnd={release}
+      onScrollEndDrag={release}
+      onMomentumScrollEnd={release}
+    >
+      <View style={styles.row} onLayout={(e) => loop.set(e.nativeEvent.layout.width)}>
+        {items}
+      </View>
+      <View style={styles.row}>{items}</View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
+});

@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { Txt } from './Txt';
+
+export type SegmentedProps<V extends string> = {
+  value: V;
+  options: readonly (readonly [V, string])[];
+  onChange: (value: V) => void;
+};
+
+export function Segmented<V extends string>({ value, options, onChange }: SegmentedProps<V>) {
+  const { p } = useTheme();
+  const size = options.length > 4 ? 12 : 14;
+  return (
+    <View style={[styles.track, { backgroundColor: p.card, borderColor: p.border }]}>
+      {options.map(([v, label]) => {
+        const on = v === value;
+        return (
+          <Pressable
+            key={v}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange(v)}
+            style={styles.seg}
+          >
+            {on ? (
+              <LinearGradient colors={['#E6FFA8', '#B8F23C']} style={[StyleSheet.absoluteFill, styles.pill]} />
+            ) : null}
+            <Txt w={600} size={size} color={on ? '#0A0F19' : p.muted} numberOfLines={1}>
+              {label}
+            </Txt>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', borderRadius: 999, padding: 4, borderWidth: 1 },
+  seg: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 999, overflow: 'hidden' },
+  pill: { borderRadius: 999 },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { faceOf } from '../fonts';
+import { URDU_FONT, URDU_FONT_BOLD, useLang } from '../lang';
+import { useTheme } from '../theme/ThemeProvider';
+import { roundHalfUp, useScale } from '../theme/scale';
+
+export type TxtProps = TextProps & {
+  w?: 400 | 500 | 600 | 700;
+  size?: number;
+  color?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The children joined into one text when every child is a plain text or a
+ * number; null when anything else (an element, false, null) is among them.
+ */
+export function plainText(children: ReactNode): string | null {
+  const list = Array.isArray(children) ? children : [children];
+  let out = '';
+  for (const c of list) {
+    if (typeof c === 'string') out += c;
+    else if (typeof c === 'number') out += String(c);
+    else return null;
+  }
+  return out;
+}
+
+export function Txt({ w = 400, size = 14, color, style, children, ...rest }: TxtProps) {
+  const { p } = useTheme();
+  const s = useScale();
+  const { lang, tr } = useLang();
+  const base: TextStyle = { fontFamily: faceOf(w), fontSize: size * s, color: color ?? p.text };
+
+  if (lang === 'ur') {
+    const joined = plainText(children);
+    if (joined !== null) {
+      const out = tr(joined);
+      if (out !== joined) {
+        const own = StyleSheet.flatten(style);
+        const urdu: TextStyle = {
+          fontFamily: w >= 600 ? URDU_FONT_BOLD : URDU_FONT,
+          fontSize: (size + 1) * s,
+          writingDirection: 'rtl',
+          textAlign: own?.textAlign ?? 'right',
+          lineHeight: roundHalfUp(size * s * 1.9),
+          letterSpacing: 0,
+        };
+        return (
+          <Text {...rest} style={[base, style, urdu]}>
+            {out}
+          </Text>
+        );
+      }
+    }
+  }
+  return (
+    <Text {...rest} style={[base, style]}>
+      {children}
+    </Text>
+  );
+}

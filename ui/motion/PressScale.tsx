@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+export const PRESS_IN = { damping: 18, stiffness: 320 } as const;
+export const PRESS_OUT = { damping: 14, stiffness: 240 } as const;
+
+export type PressScaleProps = Omit<PressableProps, 'style' | 'children' | 'onPressIn' | 'onPressOut'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  outerStyle?: StyleProp<ViewStyle>;
+  to?: number;
+};
+
+export function PressScale({ children, onPress, style, outerStyle, to = 0.96, ...rest }: PressScaleProps) {
+  const scale = useSharedValue(1);
+  const anim = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress}
+      onPressIn={() => {
+        scale.set(withSpring(to, PRESS_IN));
+      }}
+      onPressOut={() => {
+        scale.set(withSpring(1, PRESS_OUT));
+      }}
+      style={outerStyle}
+    >
+      <Animated.View style={[style, anim]}>{children}</Animated.View>
+    </Pressable>
+  );
+}
