@@ -4,17 +4,21 @@ import { useSyncExternalStore } from 'react';
 import { createSoundPlayer, setSoundMode, type SoundPlayer, type SoundSource } from '../../platform/audio';
 import { lightHaptic, successHaptic } from '../../platform/haptics';
 
-export type SoundName =
-  | 'toggle'
-  | 'notify'
-  | 'coin'
-  | 'cash'
-  | 'pay'
-  | 'order'
-  | 'send'
-  | 'levelup'
-  | 'welcome'
-  | 'cheers';
+export const SOUND_NAMES = [
+  'toggle',
+  'notify',
+  'coin',
+  'cash',
+  'pay',
+  'order',
+  'send',
+  'levelup',
+  'welcome',
+  'cheers',
+] as const;
+
+/** A sound effect; each one is the file assets/sounds/<name>.wav. */
+export type SoundName = (typeof SOUND_NAMES)[number];
 
 export type TickKind = 'light' | 'success';
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Txt } from '../kit/Txt';
@@ -26,8 +27,11 @@ function fontWait() {
 // Holds the latest value the holder gave, for acting on it from the test.
 let seen: LangValue;
 function Probe() {
-  seen = useLang();
-  return <Text testID="lang">{seen.lang}</Text>;
+  const value = useLang();
+  useEffect(() => {
+    seen = value;
+  });
+  return <Text testID="lang">{value.lang}</Text>;
 }
 
 async function mount() {
