@@ -1,0 +1,212 @@
+// The hosted backend through the Firebase JS SDK. Snapshots, errors and
+// timestamps are Firebase's own, handed on with the seam's shapes.
+import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type User,
+  EmailAuthProvider,
+  createUserWithEmailAndPassword,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updatePassword,
+} from 'firebase/auth';
+import {
+  type DocumentSnapshot,
+  type Firestore,
+  type QueryConstraint as FsConstraint,
+  type QuerySnapshot as FsQuerySnapshot,
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocFromServer,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
+import { getFunctions, httpsCallable } from 'firebase/functions';
+import { getDownloadURL, getStorage, ref as storageRef, uploadBytes } from 'firebase/storage';
+
+import type { FirebaseConfig } from '../../../config';
+import { backendError } from '../errors';
+import type {
+  AuthUser,
+  Backend,
+  BackendDb,
+  BackendError,
+  CollectionRef,
+  DocRef,
+  DocSnapshot,
+  FieldValue,
+  Query,
+  QueryConstraint,
+  QueryDocSnapshot,
+  QuerySnapshot,
+  WriteBatch,
+} from '../types';
+import { initAuth } from './authInit';
+
+function toUser(u: User | null): AuthUser | null {
+  return u ? { uid: u.uid, email: u.email, phoneNumber: u.phoneNumber } : null;
+}
+
+function pathParts(path: string): [string, ...string[]] {
+  const parts = path.split('/');
+  return [parts[0], ...parts.slice(1)];
+}
+
+function ourDocRef(path: string): DocRef {
+  return { type: 'document', path, id: path.slice(path.lastIndexOf('/') + 1) };
+}
+
+function wrapDoc(s: DocumentSnapshot): DocSnapshot {
+  return {
+    id: s.id,
+    ref: ourDocRef(s.ref.path),
+    metadata: { fromCache: s.metadata.fromCache, hasPendingWrites: s.metadata.hasPendingWrites },
+    exists: () => s.exists(),
+    data: () => s.data(),
+  };
+}
+
+function wrapQuery(s: FsQuerySnapshot): QuerySnapshot {
+  const docs = s.docs.map((d) => wrapDoc(d) as QueryDocSnapshot);
+  return {
+    docs,
+    size: docs.length,
+    empty: docs.length === 0,
+    metadata: { fromCache: s.metadata.fromCache, hasPendingWrites: s.metadata.hasPendingWrites },
+  };
+}
+
+function createDb(fs: Firestore): BackendDb {
+  const fsDoc = (r: DocRef) => doc(fs, ...pathParts(r.path));
+  const fsCollection = (r: CollectionRef) => collection(fs, ...pathParts(r.path));
+  const fsConstraint = (c: QueryConstraint): FsConstraint =>
+    c.type === 'where'
+      ? where(c.field, c.op, c.value)
+      : c.type === 'orderBy'
+        ? orderBy(c.field, c.direction)
+        : limit(c.count);
+  const fsQuery = (q: Query | CollectionRef) =>
+    q.type === 'query' ? query(fsCollection(q.collection), ...q.constraints.map(fsConstraint)) : fsCollection(q);
+
+  const db: BackendDb = {
+    doc(path) {
+      return ourDocRef(doc(fs, ...pathParts(path)).path);
+    },
+    collection(path) {
+      const c = collection(fs, ...pathParts(path));
+      return { type: 'collection', path: c.path, id: c.id };
+    },
+    query(c, ...constraints) {
+      return { type: 'query', collection: c, constraints };
+    },
+    getDoc: async (r) => wrapDoc(await getDoc(fsDoc(r))),
+    getDocFromServer: async (r) => wrapDoc(await getDocFromServer(fsDoc(r))),
+    getDocs: async (q) => wrapQuery(await getDocs(fsQuery(q))),
+    onSnapshot: ((
+      target: DocRef | Query | CollectionRef,
+      next: (s: DocSnapshot | QuerySnapshot) => void,
+      error?: (e: BackendError) => void,
+    ) => {
+      const onError = (e: unknown) => error?.(e as BackendError);
+      if (target.type === 'document') {
+        return onSnapshot(fsDoc(target), (s) => next(wrapDoc(s)), onError);
+      }
+      return onSnapshot(fsQuery(target), (s) => next(wrapQuery(s)), onError);
+    }) as BackendDb['onSnapshot'],
+    addDoc: async (c, data) => ourDocRef((await addDoc(fsCollection(c), data)).path),
+    setDoc: (r, data, options) =>
+      options?.merge ? setDoc(fsDoc(r), data, { merge: true }) : setDoc(fsDoc(r), data),
+    updateDoc: (r, data) => updateDoc(fsDoc(r), data),
+    deleteDoc: (r) => deleteDoc(fsDoc(r)),
+    writeBatch() {
+      const b = writeBatch(fs);
+      const batch: WriteBatch = {
+        set(r, data, options) {
+          if (options?.merge) b.set(fsDoc(r), data, { merge: true });
+          else b.set(fsDoc(r), data);
+          return batch;
+        },
+        update(r, data) {
+          b.update(fsDoc(r), data);
+          return batch;
+        },
+        delete(r) {
+          b.delete(fsDoc(r));
+          return batch;
+        },
+        commit: () => b.commit(),
+      };
+      return batch;
+    },
+    serverTimestamp: () => serverTimestamp() as unknown as FieldValue,
+    arrayUnion: (...e) => arrayUnion(...e) as unknown as FieldValue,
+    arrayRemove: (...e) => arrayRemove(...e) as unknown as FieldValue,
+  };
+  return db;
+}
+
+export function createFirebaseBackend(config: FirebaseConfig): Backend {
+  const app: FirebaseApp = getApps().length ? getApp() : initializeApp(config);
+  const auth = initAuth(app);
+  const fs = getFirestore(app);
+  const functions = getFunctions(app);
+  const storage = getStorage(app);
+
+  const signedIn = (): User => {
+    const u = auth.currentUser;
+    if (!u) throw backendError('auth/no-current-user', 'Firebase: Error (auth/no-current-user).');
+    return u;
+  };
+
+  return Object.freeze({
+    kind: 'firebase' as const,
+    auth: {
+      get currentUser() {
+        return toUser(auth.currentUser);
+      },
+      onAuthStateChanged: (next: (u: AuthUser | null) => void) => onAuthStateChanged(auth, (u) => next(toUser(u))),
+      signIn: async (email: string, password: string) =>
+        toUser((await signInWithEmailAndPassword(auth, email, password)).user) as AuthUser,
+      signUp: async (email: string, password: string) =>
+        toUser((await createUserWithEmailAndPassword(auth, email, password)).user) as AuthUser,
+      async reauthenticate(password: string) {
+        const u = signedIn();
+        await reauthenticateWithCredential(u, EmailAuthProvider.credential(u.email ?? '', password));
+      },
+      async updatePassword(newPassword: string) {
+        await updatePassword(signedIn(), newPassword);
+      },
+      signOut: () => signOut(auth),
+    },
+    db: createDb(fs),
+    functions: {
+      async call<T>(name: string, data?: unknown): Promise<T> {
+        const fn = httpsCallable<unknown, T>(functions, name);
+        const res = data === undefined ? await fn() : await fn(data);
+        return res.data;
+      },
+    },
+    storage: {
+      async upload(path: string, data: Blob | Uint8Array, contentType: string) {
+        await uploadBytes(storageRef(storage, path), data, { contentType });
+        return { path };
+      },
+      downloadURL: (path: string) => getDownloadURL(storageRef(storage, path)),
+    },
+  });
+}

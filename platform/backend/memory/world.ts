@@ -1,0 +1,152 @@
+// Everything the memory backend holds: the server's documents, accounts,
+// files and functions, plus the one client's session, cache and listeners,
+// and the switches that tests use (offline, failures).
+import { backendError } from '../errors';
+import type { AuthUser, BackendError } from '../types';
+import type { ServerApi } from './server';
+import { DocStore } from './store';
+
+export type FailKind = 'listen' | 'read' | 'write' | 'call' | 'upload' | 'auth';
+
+type Failure = { kind: FailKind; code: string; message: string; match?: string };
+
+export type Account = {
+  uid: string;
+  email: string;
+  salt: string;
+  hash: string;
+  /** When the client last proved the password (sign-in, sign-up, re-authentication). */
+  lastAuthAt: number;
+};
+
+export type StoredFile = { contentType: string; size: number; dataUrl: string };
+
+export type CallContext = {
+  /** The caller's account, or null when nobody is signed in. */
+  auth: { uid: string; email: string | null } | null;
+  /** The backend's own access to documents, accounts and files. */
+  server: ServerApi;
+};
+
+export type FunctionHandler = (data: unknown, context: CallContext) => unknown | Promise<unknown>;
+
+type AuthListener = { next: (user: AuthUser | null) => void; ready: boolean; dead: boolean };
+
+const PREFIX: Partial<Record<FailKind, string>> = { call: 'functions/', auth: 'auth/', upload: 'storage/' };
+
+export class MemoryWorld {
+  readonly store: DocStore;
+  accounts = new Map<string, Account>();
+  files = new Map<string, StoredFile>();
+  functions = new Map<string, FunctionHandler>();
+  currentUid: string | null = null;
+  offline = false;
+  /** Extra wait before a function answers (the local run makes busy states visible). */
+  callLatencyMs = 0;
+  /** Resolves once the stored world is loaded; the first auth report waits for it. */
+  ready: Promise<void> = Promise.resolve();
+
+  private failures: Failure[] = [];
+  private authListeners = new Set<AuthListener>();
+  private pendingWrites: (() => void)[] = [];
+  private changeHooks = new Set<() => void>();
+
+  constructor() {
+    this.store = new DocStore({ isOffline: () => this.offline, changed: () => this.changed() });
+  }
+
+  // --- change notification (persistence) ---------------------------------
+
+  onChange(hook: () => void): () => void {
+    this.changeHooks.add(hook);
+    return () => this.changeHooks.delete(hook);
+  }
+
+  changed(): void {
+    for (const h of this.changeHooks) h();
+  }
+
+  // --- failures -------------------------------------------------------------
+
+  failNext(kind: FailKind, code: string, message?: string, match?: string): void {
+    const prefix = PREFIX[kind];
+    const full = prefix && !code.startsWith(prefix) ? prefix + code : code;
+    this.failures.push({ kind, code: full, message: message ?? `Simulated failure (${full})`, match });
+  }
+
+  /** The error of the first queued failure of this kind that matches, consumed. */
+  takeFailure(kind: FailKind, target?: string): BackendError | undefined {
+    const i = this.failures.findIndex((f) => f.kind === kind && (f.match === undefined || f.match === target));
+    if (i < 0) return undefined;
+    const [f] = this.failures.splice(i, 1);
+    return backendError(f.code, f.message);
+  }
+
+  // --- offline ----------------------------------------------------------------
+
+  setOffline(offline: boolean): void {
+    if (this.offline === offline) return;
+    this.offline = offline;
+    this.store.touchAll();
+    if (!offline) {
+      const waiting = this.pendingWrites;
+      this.pendingWrites = [];
+      for (const done of waiting) done();
+    }
+  }
+
+  /** A client write settles when the server has it: at once, or once back online. */
+  settleWrite(): Promise<void> {
+    if (!this.offline) return Promise.resolve();
+    return new Promise((resolve) => this.pendingWrites.push(resolve));
+  }
+
+  // --- session -----------------------------------------------------------------
+
+  currentUser(): AuthUser | null {
+    const a = this.currentUid ? this.accounts.get(this.currentUid) : undefined;
+    return a ? { uid: a.uid, email: a.email, phoneNumber: null } : null;
+  }
+
+  addAuthListener(next: (user: AuthUser | null) => void): () => void {
+    const l: AuthListener = { next, ready: false, dead: false };
+    this.authListeners.add(l);
+    void this.ready.then(() => {
+      if (l.dead) return;
+      l.ready = true;
+      l.next(this.currentUser());
+    });
+    return () => {
+      l.dead = true;
+      this.authListeners.delete(l);
+    };
+  }
+
+  setSession(uid: string | null): void {
+    const changed = this.currentUid !== uid;
+    this.currentUid = uid;
+    this.changed();
+    if (!changed) return;
+    const user = this.currentUser();
+    for (const l of [...this.authListeners]) if (l.ready && !l.dead) l.next(user);
+  }
+
+  // --- reset -------------------------------------------------------------------
+
+  /** An empty world with no listeners: what each test starts from. */
+  clear(): void {
+    this.store.dropListeners();
+    this.store.replaceAll([]);
+    for (const l of this.authListeners) l.dead = true;
+    this.authListeners.clear();
+    this.accounts.clear();
+    this.files.clear();
+    this.functions.clear();
+    this.failures = [];
+    this.pendingWrites = [];
+    this.currentUid = null;
+    this.offline = false;
+    this.callLatencyMs = 0;
+    this.ready = Promise.resolve();
+  }
+}
