@@ -9,15 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-export const RESUME_MS = 2500;
-
-/** The offset after one frame: speed × dt, dt 16 when unknown and at most 64; wraps once. */
-export function marqueeStep(x: number, dt: number | null | undefined, speed: number, loop: number): number {
-  'worklet';
-  const d = dt == null ? 16 : dt > 64 ? 64 : dt;
-  const next = x + (speed * d) / 1000;
-  return next >= loop ? next - loop : next;
-}
+import { marqueeStep, RESUME_MS } from './marquee';
 
 export type MarqueeChipsProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; speed?: number };
 
