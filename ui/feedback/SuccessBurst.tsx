@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { LIME } from '../theme';
+import { LIME } from '../theme/palette';
 
 import { play, tick, type SoundName } from './sound';
 
