@@ -3,6 +3,7 @@ import { displayFor, guardsFor, indexTarget, onboardingFrom } from './guards';
 describe('guardsFor', () => {
   it.each([
     ['loading', []],
+    ['error', []],
     ['out', ['out']],
     ['setup', ['setup']],
     ['pending', ['pending']],
@@ -29,6 +30,7 @@ describe('indexTarget', () => {
     ['rejected', 'unread', { kind: 'redirect', href: '/pending' }],
     ['active', 'unseen', { kind: 'redirect', href: '/home' }],
     ['loading', 'seen', { kind: 'splash' }],
+    ['error', 'seen', { kind: 'splash' }],
     ['banned', 'seen', { kind: 'stuck' }],
     ['', 'seen', { kind: 'stuck' }],
   ] as const)('%s with the onboarding %s', (state, onboarding, target) => {
@@ -53,6 +55,7 @@ describe('displayFor', () => {
   it.each([
     [false, 'active', null, 'splash'],
     [true, 'loading', 'maintenance', 'splash'],
+    [true, 'error', 'maintenance', 'splash'],
     [true, 'out', 'maintenance', 'stack'],
     [true, 'setup', 'maintenance', 'gate'],
     [true, 'pending', 'update', 'gate'],

@@ -5,6 +5,11 @@ export type Guards = { out: boolean; setup: boolean; pending: boolean; active: b
 
 const ON_HOLD = new Set(['pending', 'suspended', 'rejected']);
 
+/** States in which nothing is known yet: "error" is a profile that could not be read, with a retry. */
+function waiting(state: string): boolean {
+  return state === 'loading' || state === 'error';
+}
+
 /** The condition of each guarded group of the stack. */
 export function guardsFor(state: string): Guards {
   return {
@@ -13,11 +18,6 @@ export function guardsFor(state: string): Guards {
     pending: ON_HOLD.has(state),
     active: state === 'active',
   };
-}
-
-/** The state is one that no group is open for (a profile status the app does not know). */
-export function isUnknownState(state: string): boolean {
-  return state !== 'loading' && state !== 'out' && state !== 'setup' && state !== 'active' && !ON_HOLD.has(state);
 }
 
 export type Onboarding = 'unread' | 'seen' | 'unseen';
@@ -36,7 +36,7 @@ export function indexTarget(state: string, onboarding: Onboarding): IndexTarget 
   if (state === 'setup') return { kind: 'redirect', href: '/signup-2' };
   if (ON_HOLD.has(state)) return { kind: 'redirect', href: '/pending' };
   if (state === 'active') return { kind: 'redirect', href: '/home' };
-  if (state === 'loading') return { kind: 'splash' };
+  if (waiting(state)) return { kind: 'splash' };
   return { kind: 'stuck' };
 }
 
@@ -50,7 +50,7 @@ export type Display = 'splash' | 'gate' | 'stack';
 
 /** What the root layout draws: the splash until fonts and state are ready, then the gate or the stack. */
 export function displayFor(input: { fontsReady: boolean; state: string; gate: GateKind }): Display {
-  if (!input.fontsReady || input.state === 'loading') return 'splash';
+  if (!input.fontsReady || waiting(input.state)) return 'splash';
   if (input.gate && input.state !== 'out') return 'gate';
   return 'stack';
 }
