@@ -1,0 +1,127 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LIVE_LINGER_MS, type LiveOpen, type LiveSetter } from './liveCache';
+import { useLive } from './useLive';
+
+jest.useFakeTimers();
+
+// The cache lives for the whole run, so every test uses keys of its own.
+let n = 0;
+const freshKey = () => `test:${++n}`;
+
+function source() {
+  const s = { opens: 0, stops: 0, set: null as LiveSetter | null };
+  const open: LiveOpen = (set) => {
+    s.opens += 1;
+    s.set = set;
+    return () => {
+      s.stops += 1;
+    };
+  };
+  return { s, open };
+}
+
+/** Renders a reader and keeps every value it was drawn with. */
+function reader(key: string | null, open: LiveOpen) {
+  const drawn: unknown[] = [];
+  const hook = renderHook(() => {
+    const v = useLive(key, open);
+    drawn.push(v);
+    return v;
+  });
+  return { ...hook, drawn };
+}
+
+describe('useLive', () => {
+  it('gives null for a null key and opens nothing', () => {
+    const { s, open } = source();
+    const r = reader(null, open);
+    expect(r.result.current).toBeNull();
+    expect(s.opens).toBe(0);
+  });
+
+  it('opens one listener for two readers, and the second is drawn with the value at once', () => {
+    const key = freshKey();
+    const { s, open } = source();
+    const first = reader(key, open);
+    act(() => s.set!(['o1', 'o2']));
+    expect(first.result.current).toEqual(['o1', 'o2']);
+
+    const other = source();
+    const second = reader(key, other.open);
+    expect(second.drawn[0]).toEqual(['o1', 'o2']);
+    expect(s.opens).toBe(1);
+    expect(other.s.opens).toBe(0);
+
+    act(() => s.set!(['o3']));
+    expect(first.result.current).toEqual(['o3']);
+    expect(second.result.current).toEqual(['o3']);
+  });
+
+  it('keeps the listener for a reader that comes back 29 s later, with what arrived meanwhile', () => {
+    const key = freshKey();
+    const { s, open } = source();
+    const first = reader(key, open);
+    act(() => s.set!([1]));
+    first.unmount();
+
+    act(() => jest.advanceTimersByTime(29_000));
+    s.set!([1, 2]);
+    const back = reader(key, source().open);
+    expect(back.drawn[0]).toEqual([1, 2]);
+    expect(s.opens).toBe(1);
+    expect(s.stops).toBe(0);
+  });
+
+  it('stops the listener 30 s after the last reader, and a later reader starts from null', () => {
+    const key = freshKey();
+    const { s, open } = source();
+    const first = reader(key, open);
+    act(() => s.set!(['old']));
+    first.unmount();
+    act(() => jest.advanceTimersByTime(LIVE_LINGER_MS));
+    expect(s.stops).toBe(1);
+
+    const next = source();
+    const later = reader(key, next.open);
+    expect(later.drawn[0]).toBeNull();
+    expect(next.s.opens).toBe(1);
+    act(() => next.s.set!(['new']));
+    expect(later.result.current).toEqual(['new']);
+  });
+
+  it('moves a reader to its new key and lets the old one linger', () => {
+    const a = source();
+    const b = source();
+    const keyA = freshKey();
+    const keyB = freshKey();
+    const hook = renderHook(({ k }) => useLive(k, k === keyA ? a.open : b.open), { initialProps: { k: keyA } });
+    act(() => a.s.set!(['a']));
+    hook.rerender({ k: keyB });
+    expect(b.s.opens).toBe(1);
+    expect(hook.result.current).toBeNull();
+    act(() => b.s.set!(['b']));
+    expect(hook.result.current).toEqual(['b']);
+    expect(a.s.stops).toBe(0);
+    act(() => jest.advanceTimersByTime(LIVE_LINGER_MS));
+    expect(a.s.stops).toBe(1);
+    expect(b.s.stops).toBe(0);
+  });
+
+  it('shares a failed source’s empty list while read, then opens a fresh one for a later reader', () => {
+    const key = freshKey();
+    const { s, open } = source();
+    const first = reader(key, open);
+    act(() => s.set!([], true));
+    const second = reader(key, source().open);
+    expect(second.drawn[0]).toEqual([]);
+
+    first.unmount();
+    second.unmount();
+    expect(s.stops).toBe(1);
+
+    const next = source();
+    reader(key, next.open);
+    expect(next.s.opens).toBe(1);
+  });
+});
