@@ -1,0 +1,131 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { backend } from '../platform/backend';
+import { memory } from '../platform/backend/memory/controls';
+import { AuthProvider, useAuth } from './auth';
+import { NETWORK_MESSAGE } from './callable';
+
+beforeEach(() => memory.reset());
+
+/** Renders useAuth and keeps the distinct states it went through. */
+function renderAuth() {
+  const states: string[] = [];
+  const hook = renderHook(
+    () => {
+      const v = useAuth();
+      if (states[states.length - 1] !== v.state) states.push(v.state);
+      return v;
+    },
+    { wrapper: AuthProvider },
+  );
+  return { ...hook, states };
+}
+
+const settle = () => act(() => memory.flush());
+
+describe('AuthProvider', () => {
+  it('gives user null, profile null and "loading" outside the holder', () => {
+    const { result } = renderHook(() => useAuth());
+    expect(result.current).toMatchObject({ user: null, profile: null, state: 'loading', error: null });
+  });
+
+  it('goes through loading, out, loading, setup, the status and out', async () => {
+    const r = renderAuth();
+    expect(r.result.current.state).toBe('loading');
+    await settle();
+    expect(r.result.current.state).toBe('out');
+
+    act(() => memory.signInAs('u1'));
+    expect(r.result.current.state).toBe('loading');
+    expect(r.result.current.user?.uid).toBe('u1');
+    await settle();
+    expect(r.result.current.state).toBe('setup');
+    expect(r.result.current.profile).toBeNull();
+
+    act(() => memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } }));
+    expect(r.result.current.state).toBe('active');
+    expect(r.result.current.profile).toEqual({ name: 'Ali', status: 'active' });
+
+    await act(() => backend.auth.signOut());
+    expect(r.result.current).toMatchObject({ user: null, profile: null, state: 'out' });
+    expect(r.states).toEqual(['loading', 'out', 'loading', 'setup', 'active', 'out']);
+  });
+
+  it.each([
+    ['pending', 'pending'],
+    ['on_hold', 'on_hold'],
+    [undefined, ''],
+  ])('passes the status %j on as the state %j', async (status, state) => {
+    memory.seed({ 'users/u1': status === undefined ? { name: 'A' } : { status } });
+    memory.signInAs('u1');
+    const r = renderAuth();
+    await settle();
+    expect(r.result.current.state).toBe(state);
+  });
+
+  it('on an account switch is loading without the previous profile until the new one answers', async () => {
+    memory.seed({ 'users/a': { name: 'A', status: 'active' }, 'users/b': { name: 'B', status: 'pending' } });
+    memory.signInAs('a');
+    const r = renderAuth();
+    await settle();
+    expect(r.result.current.state).toBe('active');
+
+    act(() => memory.signInAs('b'));
+    expect(r.result.current.state).toBe('loading');
+    expect(r.result.current.user?.uid).toBe('b');
+    expect(r.result.current.profile).toBeNull();
+    await settle();
+    expect(r.result.current.state).toBe('pending');
+    expect(r.result.current.profile?.name).toBe('B');
+  });
+
+  it('does not take a missing profile from the cache as an answer', async () => {
+    memory.seed({ 'users/u1': { status: 'active' } });
+    memory.setOffline(true);
+    memory.signInAs('u1');
+    const r = renderAuth();
+    await settle();
+    expect(r.result.current.user?.uid).toBe('u1');
+    expect(r.result.current.state).toBe('loading');
+
+    act(() => memory.setOffline(false));
+    await settle();
+    expect(r.result.current.state).toBe('active');
+    expect(r.states).not.toContain('setup');
+  });
+
+  it('shows an error with a retry, never setup, when the first profile read fails', async () => {
+    memory.failNext('listen', 'permission-denied', { match: 'users/u1' });
+    memory.signInAs('u1');
+    const r = renderAuth();
+    await settle();
+    expect(r.result.current.state).toBe('error');
+    expect(r.result.current.error).toBe(NETWORK_MESSAGE);
+
+    memory.seed({ 'users/u1': { status: 'active' } });
+    act(() => r.result.current.retry());
+    expect(r.result.current.state).toBe('loading');
+    expect(r.result.current.error).toBeNull();
+    await settle();
+    expect(r.result.current.state).toBe('active');
+    expect(r.states).toEqual(['loading', 'error', 'loading', 'active']);
+  });
+
+  it('keeps the last known profile and state when the profile listener fails later', async () => {
+    memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } });
+    memory.signInAs('u1');
+    const r = renderAuth();
+    await settle();
+    act(() => memory.breakListeners('unavailable', 'users/u1'));
+    expect(r.result.current.state).toBe('active');
+    expect(r.result.current.profile?.name).toBe('Ali');
+    expect(r.result.current.error).toBe(NETWORK_MESSAGE);
+
+    act(() => r.result.current.retry());
+    expect(r.result.current.state).toBe('active');
+    act(() => memory.seed({ 'users/u1': { name: 'Ali Khan', status: 'active' } }));
+    await settle();
+    expect(r.result.current.profile?.name).toBe('Ali Khan');
+    expect(r.result.current.error).toBeNull();
+  });
+});

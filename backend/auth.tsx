@@ -1,0 +1,128 @@
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+
+import { backend } from '../platform/backend';
+import type { AuthUser } from '../platform/backend/types';
+import { NETWORK_MESSAGE } from './callable';
+import type { AuthState, AuthValue, Profile } from './types';
+
+export type AuthCore = {
+  user: AuthUser | null;
+  profile: Profile | null;
+  /** The authentication service has reported at least once. */
+  authKnown: boolean;
+  /** The current account's profile listener has answered (or there is no account). */
+  profileKnown: boolean;
+  /** The profile listener failed and has not been opened again since. */
+  error: string | null;
+  /** Changes whenever the profile listener must be opened anew. */
+  epoch: number;
+};
+
+export type AuthEvent =
+  | { type: 'auth'; user: AuthUser | null }
+  | { type: 'profile'; uid: string; exists: boolean; fromCache: boolean; data?: Profile }
+  | { type: 'profileError'; uid: string }
+  | { type: 'retry' };
+
+export const INITIAL_AUTH: AuthCore = {
+  user: null,
+  profile: null,
+  authKnown: false,
+  profileKnown: false,
+  error: null,
+  epoch: 0,
+};
+
+export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
+  switch (e.type) {
+    case 'auth': {
+      if (!e.user) return { ...s, user: null, profile: null, authKnown: true, profileKnown: true, error: null };
+      // Another account's profile must never stand in for this one's.
+      const same = s.user?.uid === e.user.uid;
+      return {
+        user: e.user,
+        profile: same ? s.profile : null,
+        authKnown: true,
+        profileKnown: false,
+        error: null,
+        epoch: s.epoch + 1,
+      };
+    }
+    case 'profile': {
+      if (s.user?.uid !== e.uid) return s;
+      // Firestore reports a missing document from its cache when offline;
+      // only the server can say that the profile does not exist.
+      if (!e.exists && e.fromCache) return s;
+      return { ...s, profile: e.exists ? (e.data ?? {}) : null, profileKnown: true, error: null };
+    }
+    case 'profileError':
+      if (s.user?.uid !== e.uid) return s;
+      // What was known stays; with nothing known the state becomes "error", never "setup".
+      return { ...s, error: NETWORK_MESSAGE };
+    case 'retry':
+      if (!s.user || s.error === null) return s;
+      return { ...s, error: null, epoch: s.epoch + 1 };
+  }
+}
+
+export function authStateOf(s: AuthCore): AuthState {
+  if (!s.authKnown) return 'loading';
+  if (!s.user) return 'out';
+  if (!s.profileKnown) return s.error !== null ? 'error' : 'loading';
+  if (!s.profile) return 'setup';
+  const status = s.profile.status;
+  return typeof status === 'string' ? status : '';
+}
+
+const noop = () => {};
+
+const OUTSIDE: AuthValue = { user: null, profile: null, state: 'loading', error: null, retry: noop };
+
+const AuthCtx = createContext<AuthValue>(OUTSIDE);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [core, dispatch] = useReducer(authReducer, INITIAL_AUTH);
+
+  useEffect(
+    () =>
+      backend.auth.onAuthStateChanged((u) => {
+        dispatch({ type: 'auth', user: u ? { uid: u.uid, email: u.email, phoneNumber: u.phoneNumber } : null });
+      }),
+    [],
+  );
+
+  const uid = core.user?.uid ?? null;
+  const epoch = core.epoch;
+  useEffect(() => {
+    if (!uid) return;
+    return backend.db.onSnapshot(
+      backend.db.doc(`users/${uid}`),
+      (snap) =>
+        dispatch({
+          type: 'profile',
+          uid,
+          exists: snap.exists(),
+          fromCache: snap.metadata.fromCache,
+          data: snap.data() as Profile | undefined,
+        }),
+      () => dispatch({ type: 'profileError', uid }),
+    );
+  }, [uid, epoch]);
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      user: core.user,
+      profile: core.profile,
+      state: authStateOf(core),
+      error: core.error,
+      retry: () => dispatch({ type: 'retry' }),
+    }),
+    [core],
+  );
+
+  return <AuthCtx.Provider value={value}>{children}</AuthCtx.Provider>;
+}
+
+export function useAuth(): AuthValue {
+  return useContext(AuthCtx);
+}

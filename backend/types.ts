@@ -1,0 +1,257 @@
+// Shapes of the documents and values that the backend access layer gives the
+// screens. Documents are read as stored: every field may be missing.
+import type { AuthUser, Timestamp } from '../platform/backend/types';
+import type { OrderStatus, PaymentMethod, WithdrawalStatus } from '../rules';
+
+export type { AuthUser, Timestamp };
+
+/** A stored time: a server timestamp as read back (tests may seed ms or dates). */
+export type StoredTime = Timestamp | Date | number | { seconds: number; nanoseconds: number };
+
+export type ProfileStatus = 'pending' | 'active' | 'suspended' | 'rejected';
+
+/**
+ * "loading" until the account and its profile are known; "error" when the
+ * profile could not be read and nothing is known of it (the splash offers a
+ * retry); else "out", "setup" or the profile's status as stored.
+ */
+export type AuthState = 'loading' | 'error' | 'out' | 'setup' | ProfileStatus | (string & {});
+
+export type PayoutType = 'bank' | 'jazzcash' | 'easypaisa';
+
+export type Payout = {
+  type: PayoutType;
+  bankName?: string;
+  title: string;
+  number: string;
+};
+
+/** users/<uid>, without its id. */
+export type Profile = {
+  name?: string;
+  email?: string;
+  phone?: string;
+  city?: string;
+  address?: string;
+  bio?: string;
+  payout?: Payout;
+  uplineId?: string;
+  uplineName?: string;
+  avatarUrl?: string;
+  coverUrl?: string;
+  role?: string;
+  status?: string;
+  createdAt?: StoredTime;
+  rejectReason?: string;
+  balance?: number;
+  pending?: number;
+  earnedProfit?: number;
+  earnedCommission?: number;
+  walletId?: string;
+  referralCode?: string;
+  earnedLevel?: number;
+  boughtLevel?: number;
+  boughtUntil?: StoredTime;
+  directCount?: number;
+  pushTokens?: string[];
+  [field: string]: unknown;
+};
+
+export type AuthValue = {
+  user: AuthUser | null;
+  profile: Profile | null;
+  state: AuthState;
+  /** Why the profile could not be read, while it could not; else null. */
+  error: string | null;
+  /** Opens the profile listener again after a failure. */
+  retry: () => void;
+};
+
+// ---------------------------------------------------------------------------
+// Categories and settings
+
+export type Category = {
+  id: string;
+  name: string;
+  parentId?: string;
+  order: number;
+  visible: boolean;
+  imageUrl?: string;
+  [field: string]: unknown;
+};
+
+export type Banner = {
+  id: string;
+  imageUrl: string;
+  categoryId?: string;
+  active: boolean;
+  [field: string]: unknown;
+};
+
+export type CompanyAccount = {
+  label: string;
+  title: string;
+  number: string;
+  [field: string]: unknown;
+};
+
+export type AppSettings = {
+  supportWhatsapp: string;
+  supportPhone: string;
+  supportHours: string;
+  maintenanceMode: boolean;
+  minAppVersion: string;
+  terms: string;
+  privacy: string;
+  refund: string;
+  approvalRequired: boolean;
+};
+
+// ---------------------------------------------------------------------------
+// Orders and notices
+
+export type OrderItem = {
+  productId: string;
+  title: string;
+  thumb: string;
+  color: string;
+  size: string;
+  qty: number;
+  price: number;
+};
+
+export type Order = {
+  id: string;
+  resellerId: string;
+  orderNo: string | number;
+  status: OrderStatus | string;
+  createdAt?: StoredTime;
+  paymentMethod: PaymentMethod | string;
+  payment?: { txnId?: string; proofPath?: string; proofUrl?: string };
+  items: OrderItem[];
+  customer: { name?: string; phone?: string; address?: string; city?: string; [field: string]: unknown };
+  openParcel?: boolean;
+  subtotal: number;
+  delivery: number;
+  gst: number;
+  orderTotal: number;
+  payNow: number;
+  courierCollects: number;
+  profit: number;
+  timeline?: { label: string; at?: StoredTime }[];
+  fixRequest?: { message?: string };
+  courier?: string;
+  tracking?: string;
+  cancelReason?: string;
+  returnCharge?: number;
+  [field: string]: unknown;
+};
+
+export type Notice = {
+  id: string;
+  title: string;
+  body: string;
+  read?: boolean;
+  createdAt?: StoredTime;
+  orderId?: string;
+  ticketId?: string;
+  url?: string;
+  imageUrl?: string;
+  broadcastId?: string;
+  [field: string]: unknown;
+};
+
+export type NoticeFeed = {
+  items: Notice[] | null;
+  markRead: (id: string) => void;
+  markAllRead: () => void;
+  unread: number;
+};
+
+/** What placeOrder answers. */
+export type PlacedOrder = { orderNo: string | number; orderId: string; [field: string]: unknown };
+
+// ---------------------------------------------------------------------------
+// Wallet, levels and team
+
+export type PaymentReviewStatus = 'pending' | 'approved' | 'rejected';
+
+export type Transaction = {
+  id: string;
+  type: string;
+  title: string;
+  amount: number;
+  at?: StoredTime;
+  [field: string]: unknown;
+};
+
+export type Withdrawal = {
+  id: string;
+  resellerId: string;
+  amount: number;
+  tax: number;
+  net: number;
+  status: WithdrawalStatus | string;
+  createdAt?: StoredTime;
+  payout?: Payout;
+  rejectReason?: string;
+  [field: string]: unknown;
+};
+
+export type LevelPurchase = {
+  id: string;
+  resellerId: string;
+  level: number;
+  fee: number;
+  txnId: string;
+  status: PaymentReviewStatus | string;
+  createdAt?: StoredTime;
+  validUntil?: StoredTime;
+  rejectReason?: string;
+  [field: string]: unknown;
+};
+
+export type DuesPayment = {
+  id: string;
+  resellerId: string;
+  amount: number;
+  txnId: string;
+  status: PaymentReviewStatus | string;
+  createdAt?: StoredTime;
+  rejectReason?: string;
+  [field: string]: unknown;
+};
+
+export type MyLevel = {
+  level: number;
+  earned: number;
+  bought: number;
+  boughtUntil: Date | null;
+  directCount: number;
+};
+
+export type ReturnDues = {
+  due: number;
+  latest: DuesPayment | null;
+  pending: DuesPayment | null;
+};
+
+export type UploadedProof = { path: string; url: string };
+
+export type TeamMember = {
+  id: string;
+  name: string;
+  city: string;
+  /** ms, or a date text. */
+  joinedAt: number | string;
+  status: string;
+  earned: number;
+  deliveredCount: number;
+};
+
+/** getTeam's answer, passed on unchanged. */
+export type TeamSummary = {
+  direct: number;
+  total: number;
+  members: TeamMember[];
+};
