@@ -1,5 +1,18 @@
 // The local run's stand-ins of the backend functions, one file per function.
-// To add one: write `<name>.ts` exporting a FunctionHandler and list it here.
+// To add one: write `<name>.ts` exporting its handler and list it here.
 import type { FunctionHandler } from '../../world';
+import { cancelMyOrder } from './cancelMyOrder';
+import { placeOrder } from './placeOrder';
+import { previewReferral } from './previewReferral';
+import { resubmitOrder } from './resubmitOrder';
+import { sendPhoneOtp } from './sendPhoneOtp';
+import { verifyPhoneOtp } from './verifyPhoneOtp';
 
-export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {};
+export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
+  placeOrder,
+  resubmitOrder,
+  cancelMyOrder,
+  sendPhoneOtp,
+  verifyPhoneOtp,
+  previewReferral,
+};

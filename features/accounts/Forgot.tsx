@@ -1,0 +1,96 @@
+// Forgotten password: a new password, confirmed by a WhatsApp code.
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Btn, Field, Header, Icon, Screen, Txt, useTheme } from '../../ui';
+import { checkPasswordForm, hasErrors, type Errors } from './forms';
+import { startCodeEntry } from './phone';
+import { useMounted } from './useTimers';
+
+export function Forgot() {
+  const { p } = useTheme();
+  const router = useRouter();
+  const mounted = useMounted();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [errors, setErrors] = useState<Errors<'phone' | 'password' | 'confirm'>>({});
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const send = async () => {
+    if (busyRef.current) return;
+    const found = checkPasswordForm({ phone, password, confirm });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    busyRef.current = true;
+    setBusy(true);
+    const out = await startCodeEntry(phone, password, 'reset');
+    busyRef.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if ('params' in out) router.push({ pathname: '/verify-phone', params: out.params });
+    else setErrors({ phone: out.message });
+  };
+
+  return (
+    <Screen>
+      <Header />
+      <View style={styles.top}>
+        <View style={[styles.tile, { backgroundColor: p.tint }]}>
+          <Icon name="lock" size={30} color={p.accent} />
+        </View>
+        <Txt w={700} size={30}>
+          Forgot your password?
+        </Txt>
+        <Txt color={p.muted}>
+          Enter your WhatsApp number and a new password. We’ll send a 6-digit code to your WhatsApp to confirm it’s you.
+        </Txt>
+      </View>
+      <Field
+        label="WhatsApp number"
+        brand="whatsapp"
+        placeholder="0300 1234567"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        maxLength={20}
+        value={phone}
+        onChangeText={setPhone}
+        error={errors.phone}
+      />
+      <Field
+        label="New password"
+        icon="lock"
+        secure
+        placeholder="At least 8 characters"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+      />
+      <Field
+        label="Confirm new password"
+        icon="lock"
+        secure
+        placeholder="Type it again"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        value={confirm}
+        onChangeText={setConfirm}
+        error={errors.confirm}
+      />
+      <Btn label="Send code on WhatsApp" brand="whatsapp" loading={busy} onPress={send} />
+      <View style={styles.spacer} />
+      <Btn label="Back to login" kind="ghost" onPress={() => router.replace('/login')} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { gap: 10, paddingBottom: 4 },
+  tile: { width: 64, height: 64, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  spacer: { flexGrow: 1 },
+});

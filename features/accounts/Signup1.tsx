@@ -1,0 +1,191 @@
+// Sign-up step 1: the WhatsApp number, a password and the inviter's code.
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Avatar, Btn, Card, Field, Icon, Screen, Txt, useTheme } from '../../ui';
+import { checkPasswordForm, firstName, hasErrors, referralInput, type Errors } from './forms';
+import { startCodeEntry } from './phone';
+import { lookupReferral, normCode, previewReferral, type ReferralPreview } from './referral';
+import { useSignup } from './SignupProvider';
+import { StepHeader } from './StepHeader';
+import { useMounted } from './useTimers';
+
+type Field1 = 'phone' | 'password' | 'confirm' | 'referral';
+
+export const CODE_READ_FAILED = 'Could not check the referral code. Check your internet and try again.';
+export const CODE_NOT_FOUND = 'We could not find this code. Check it, or leave it blank to join the company.';
+
+/** The preview of a typed code: undefined while none has come, null when the code was not found. */
+function useReferralPreview(code: string): ReferralPreview | null | undefined {
+  // Each result remembers its code, so a changed field drops the old result at once.
+  const [result, setResult] = useState<{ code: string; value: ReferralPreview | null }>();
+  useEffect(() => {
+    if (normCode(code).length < 5) return;
+    let live = true;
+    const t = setTimeout(() => {
+      previewReferral(code).then(
+        (value) => {
+          if (live) setResult({ code, value });
+        },
+        () => {},
+      );
+    }, 400);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, [code]);
+  return result && result.code === code ? result.value : undefined;
+}
+
+export function PreviewCard({ preview }: { preview: ReferralPreview }) {
+  const { p } = useTheme();
+  const first = firstName(preview.name);
+  return (
+    <Card style={styles.preview}>
+      <Avatar name={preview.name} uri={preview.avatarUrl || undefined} size={56} />
+      <View style={styles.previewText}>
+        <Txt w={600}>{`Invited by ${preview.name}`}</Txt>
+        {preview.active ? (
+          <Txt size={13} color={p.muted}>
+            {`You’ll join ${first}’s team. Leave the code blank to join the company.`}
+          </Txt>
+        ) : (
+          <Txt size={13} color={p.danger}>
+            {`${first}’s account is not active yet, so you would join the company team instead.`}
+          </Txt>
+        )}
+      </View>
+    </Card>
+  );
+}
+
+export function Signup1() {
+  const { p } = useTheme();
+  const router = useRouter();
+  const mounted = useMounted();
+  const { draft, set } = useSignup();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [referral, setReferral] = useState(draft.referralCode);
+  const [errors, setErrors] = useState<Errors<Field1>>({});
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const preview = useReferralPreview(referral);
+
+  // A code restored from storage or brought by an invite link fills an empty field.
+  const [seenCode, setSeenCode] = useState(draft.referralCode);
+  if (draft.referralCode !== seenCode) {
+    setSeenCode(draft.referralCode);
+    if (draft.referralCode && !referral) setReferral(draft.referralCode);
+  }
+
+  const next = async () => {
+    if (busyRef.current) return;
+    const found = checkPasswordForm({ phone, password, confirm });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    busyRef.current = true;
+    setBusy(true);
+    const done = (e: Errors<Field1> = {}) => {
+      busyRef.current = false;
+      if (!mounted.current) return;
+      setErrors(e);
+      setBusy(false);
+    };
+
+    const code = normCode(referral);
+    if (code) {
+      let owner;
+      try {
+        owner = await lookupReferral(code);
+      } catch {
+        return done({ referral: CODE_READ_FAILED });
+      }
+      if (!owner) return done({ referral: CODE_NOT_FOUND });
+    }
+    set({ referralCode: code });
+
+    const out = await startCodeEntry(phone, password, 'signup');
+    if ('params' in out) {
+      done();
+      router.push({ pathname: '/verify-phone', params: out.params });
+    } else done({ phone: out.message });
+  };
+
+  const checking = normCode(referral).length >= 5 && preview === undefined;
+
+  return (
+    <Screen header={<StepHeader title="Create your account" step={1} line="Step 1 of 3 · Account" />}>
+      <Txt color={p.muted}>
+        Your WhatsApp number and a password, plus the code of the person who invited you. We’ll send a 6-digit code to
+        your WhatsApp.
+      </Txt>
+      <Field
+        label="WhatsApp number"
+        brand="whatsapp"
+        placeholder="0300 1234567"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        maxLength={20}
+        value={phone}
+        onChangeText={setPhone}
+        error={errors.phone}
+      />
+      <Field
+        label="Password"
+        icon="lock"
+        secure
+        placeholder="At least 8 characters"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+      />
+      <Field
+        label="Confirm password"
+        icon="lock"
+        secure
+        placeholder="Type it again"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        value={confirm}
+        onChangeText={setConfirm}
+        error={errors.confirm}
+      />
+      <Field
+        label="Referral code (optional)"
+        icon="gift"
+        placeholder="5-digit code, e.g. 48213"
+        keyboardType="number-pad"
+        value={referral}
+        onChangeText={(t) => setReferral(referralInput(t))}
+        right={preview ? <Icon name="check" size={18} color={p.ok} /> : undefined}
+        error={errors.referral}
+      />
+      {checking ? (
+        <Txt size={13} color={p.muted}>
+          Checking the code…
+        </Txt>
+      ) : null}
+      {preview ? <PreviewCard preview={preview} /> : null}
+      <Btn label="Continue" icon="arrow" loading={busy} onPress={next} />
+      <Pressable accessibilityRole="link" onPress={() => router.replace('/login')} style={styles.signIn} hitSlop={8}>
+        <Txt color={p.muted}>Already have an account? </Txt>
+        <Txt w={700} color={p.accent}>
+          Sign in
+        </Txt>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  previewText: { flex: 1, gap: 4 },
+  signIn: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+});

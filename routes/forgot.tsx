@@ -1,0 +1,5 @@
+import { Forgot } from '../features/accounts';
+
+export default function ForgotRoute() {
+  return <Forgot />;
+}

@@ -1,0 +1,5 @@
+import { Login } from '../features/accounts';
+
+export default function LoginRoute() {
+  return <Login />;
+}

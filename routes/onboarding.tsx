@@ -1,0 +1,5 @@
+import { Onboarding } from '../features/accounts';
+
+export default function OnboardingRoute() {
+  return <Onboarding />;
+}

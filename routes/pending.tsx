@@ -1,0 +1,5 @@
+import { Pending } from '../features/accounts';
+
+export default function PendingRoute() {
+  return <Pending />;
+}
