@@ -10,6 +10,7 @@ import {
   oneCategoryOrder,
   parseOrderRules,
   rootCategoryIds,
+  type OrderRules,
 } from './index';
 import { deeplyFrozen } from './frozen.testutil';
 
@@ -83,9 +84,9 @@ describe('rootCategoryIds', () => {
 });
 
 describe('the one-category rule', () => {
-  const on = { oneCategoryPerOrder: true, excludedCategoryIds: [] };
-  const off = { oneCategoryPerOrder: false, excludedCategoryIds: [] };
-  const excludeA = { oneCategoryPerOrder: true, excludedCategoryIds: ['A'] };
+  const on: OrderRules = { oneCategoryPerOrder: true, excludedCategoryIds: [] };
+  const off: OrderRules = { oneCategoryPerOrder: false, excludedCategoryIds: [] };
+  const excludeA: OrderRules = { oneCategoryPerOrder: true, excludedCategoryIds: ['A'] };
 
   it('counts nothing while off', () => {
     expect(limitingRoots(['A', 'B'], off)).toEqual([]);
@@ -97,7 +98,7 @@ describe('the one-category rule', () => {
     expect(limitingRoots(['C', 'A'])).toEqual(['C', 'A']);
   });
 
-  it.each<[string, string[][], typeof on | undefined, boolean]>([
+  it.each<[string, string[][], OrderRules | undefined, boolean]>([
     ['disjoint lines', [['A'], ['B']], on, false],
     ['a shared root', [['A', 'B'], ['B', 'C']], on, true],
     ['a line without categories', [['A'], [], ['A']], on, true],
