@@ -34,6 +34,7 @@ export type ServerApi = {
     exists(uid: string): boolean;
   };
   file(path: string): StoredFile | undefined;
+  putFile(path: string, contentType: string, dataUrl: string): void;
 };
 
 export function serverApi(world: MemoryWorld): ServerApi {
@@ -76,5 +77,10 @@ export function serverApi(world: MemoryWorld): ServerApi {
       exists: (uid) => world.accounts.has(uid),
     },
     file: (path) => world.files.get(path),
+    putFile(path, contentType, dataUrl) {
+      const body = dataUrl.slice(dataUrl.indexOf(',') + 1);
+      world.files.set(path, { contentType, dataUrl, size: Math.floor((body.length * 3) / 4) });
+      world.changed();
+    },
   };
 }

@@ -1,15 +1,19 @@
 // Builds the demo world: catalog, settings, resellers and their activity.
+import { config } from '../../../../config';
 import type { ServerApi } from '../server';
 import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
+import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
 import { settingsDocs } from './settings';
-import { config } from '../../../../config';
 
 export function seedDemo(server: ServerApi): void {
   const now = server.now();
   const ts = server.timestamp;
-  const docs = { ...catalogDocs(now, ts), ...settingsDocs(), ...profileDocs(now, ts) };
+  const catalog = catalogDocs(now, ts);
+  const activity = activityDocs(now, ts, catalog);
+  const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs };
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
+  for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {
     if (!server.auth.exists(a.uid)) server.auth.createUser(demoEmail(a.phone), config.demoPassword, a.uid);
   }
