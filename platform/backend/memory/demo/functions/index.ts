@@ -2,6 +2,7 @@
 // To add one: write `<name>.ts` exporting its handler and list it here.
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
+import { deleteMyAccount } from './deleteMyAccount';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
 import { resubmitOrder } from './resubmitOrder';
@@ -15,4 +16,5 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   sendPhoneOtp,
   verifyPhoneOtp,
   previewReferral,
+  deleteMyAccount,
 };
