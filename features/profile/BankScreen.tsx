@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../backend';
+import { backend } from '../../platform/backend';
+import { BANKS, PAYOUT_TYPES } from '../../rules/lists';
+import { Btn, Field, Header, Screen, Segmented, Select, Txt, useTheme } from '../../ui';
+import {
+  checkPayout,
+  cleanPayout,
+  numberLabel,
+  PAYOUT_TEXTS,
+  startPayout,
+  withType,
+  type PayoutDraft,
+  type PayoutErrors,
+  type PayoutKind,
+} from './payoutForm';
+import { hasErrors } from './profileForm';
+import { failureText, useLeaveAfterSave } from './useLeaveAfterSave';
+
+const TYPE_OPTIONS = PAYOUT_TYPES.map((t) => [t.value as PayoutKind, t.label] as const);
+
+/** The account that profit and withdrawals are paid to. */
+export function Bank() {
+  const { p } = useTheme();
+  const { user, profile } = useAuth();
+  const [payout, setPayout] = useState<PayoutDraft>(() => startPayout((profile as { payout?: unknown } | null)?.payout));
+  const [errors, setErrors] = useState<PayoutErrors>({});
+  const [formError, setFormError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const leave = useLeaveAfterSave();
+
+  const save = async () => {
+    const found = checkPayout(payout);
+    setErrors(found);
+    setFormError('');
+    const uid = user?.uid;
+    if (hasErrors(found) || !uid) return;
+    setBusy(true);
+    try {
+      await backend.db.updateDoc(backend.db.doc(`users/${uid}`), { payout: cleanPayout(payout) });
+      setSaved(true);
+      leave();
+    } catch (e) {
+      setFormError(failureText(e, PAYOUT_TEXTS.saveFailed));
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Screen>
+      <Header title="Bank details" />
+      <Txt size={14} color={p.muted}>
+        Your profit and withdrawals are paid to this account. The account title must match your name.
+      </Txt>
+      <Segmented value={payout.type} options={TYPE_OPTIONS} onChange={(t) => setPayout((v) => withType(v, t))} />
+      {payout.type === 'bank' ? (
+        <View style={styles.col}>
+          <Select
+            label="Bank name"
+            icon="bank"
+            value={payout.bankName}
+            options={BANKS}
+            placeholder="Choose your bank"
+            onChange={(bankName) => setPayout((v) => ({ ...v, bankName }))}
+          />
+          {errors.bank ? (
+            <Txt size={12} color={p.danger}>
+              {errors.bank}
+            </Txt>
+          ) : null}
+        </View>
+      ) : null}
+      <Field
+        label="Account title"
+        value={payout.title}
+        onChangeText={(title) => setPayout((v) => ({ ...v, title }))}
+        error={errors.title}
+      />
+      <Field
+        label={numberLabel(payout.type)}
+        value={payout.number}
+        onChangeText={(number) => setPayout((v) => ({ ...v, number }))}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        error={errors.number}
+      />
+      <View style={[styles.note, { backgroundColor: p.tint }]}>
+        <Txt size={13} color={p.text}>
+          Changes apply to your next withdrawal request. Requests already sent keep the old account.
+        </Txt>
+      </View>
+      {formError ? (
+        <Txt size={13} color={p.danger}>
+          {formError}
+        </Txt>
+      ) : null}
+      <Btn
+        label={saved ? 'Saved' : 'Save bank details'}
+        icon={saved ? 'check' : undefined}
+        loading={busy && !saved}
+        disabled={saved}
+        onPress={save}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  col: { gap: 6 },
+  note: { borderRadius: 18, padding: 14 },
+});

@@ -1,0 +1,66 @@
+import { checkProfile, isPakMobile, PROFILE_TEXTS, profilePatch, profileValues } from './profileForm';
+
+const ok = { name: 'Ayesha Khan', phone: '0300 1234567', city: 'Lahore', address: 'House 12, Street 4', bio: '' };
+
+describe('isPakMobile', () => {
+  it.each(['03001234567', '+923001234567', '923001234567', '0300 1234567', '0300-1234567', ' +92 300 123 4567 '])(
+    'accepts %j',
+    (phone) => expect(isPakMobile(phone)).toBe(true),
+  );
+
+  it.each([
+    ['no prefix', '3001234567'],
+    ['parentheses', '(0300) 1234567'],
+    ['another country', '+447911123456'],
+    ['a landline', '0421234567'],
+    ['one digit short', '0300123456'],
+    ['0092 in front', '00923001234567'],
+  ])('refuses %s', (_, phone) => expect(isPakMobile(phone)).toBe(false));
+});
+
+describe('checkProfile', () => {
+  it('passes a complete profile', () => {
+    expect(checkProfile(ok)).toEqual({});
+  });
+
+  it('reports every problem at once, the bio never', () => {
+    expect(checkProfile({ name: ' Al ', phone: '12345', city: ' 7 ', address: 'Short  ', bio: 'x'.repeat(300) })).toEqual({
+      name: PROFILE_TEXTS.name,
+      phone: PROFILE_TEXTS.phone,
+      city: PROFILE_TEXTS.city,
+      address: PROFILE_TEXTS.address,
+    });
+  });
+});
+
+describe('profilePatch', () => {
+  it('trims, keeps the phone as typed and cleans the city', () => {
+    const patch = profilePatch({ ...ok, name: '  Ayesha ', phone: ' 0300-1234567 ', city: '  rahim   yar khan ', bio: ' hi ' });
+    expect(patch).toEqual({
+      name: 'Ayesha',
+      phone: '0300-1234567',
+      city: 'Rahim Yar Khan',
+      address: 'House 12, Street 4',
+      bio: 'hi',
+    });
+  });
+
+  it('names a picture only when a new one was uploaded', () => {
+    expect(profilePatch(ok, { avatarUrl: 'https://a' })).toMatchObject({ avatarUrl: 'https://a' });
+    expect(Object.keys(profilePatch(ok, {}))).not.toContain('avatarUrl');
+    expect(Object.keys(profilePatch(ok, {}))).not.toContain('coverUrl');
+  });
+});
+
+describe('profileValues', () => {
+  it('starts from the profile, empty where a field is missing or not text', () => {
+    expect(profileValues({ name: 'Ali', phone: 3001234567, bio: 'b'.repeat(200) })).toEqual({
+      name: 'Ali',
+      phone: '',
+      city: '',
+      address: '',
+      bio: 'b'.repeat(160),
+    });
+    expect(profileValues(null).name).toBe('');
+  });
+});

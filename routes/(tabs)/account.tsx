@@ -1,0 +1,5 @@
+import { Account } from '../../features/profile';
+
+export default function AccountTab() {
+  return <Account />;
+}

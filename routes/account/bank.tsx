@@ -1,0 +1,5 @@
+import { Bank } from '../../features/profile';
+
+export default function BankRoute() {
+  return <Bank />;
+}

@@ -1,0 +1,5 @@
+import { EditProfile } from '../../features/profile';
+
+export default function EditProfileRoute() {
+  return <EditProfile />;
+}

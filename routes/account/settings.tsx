@@ -1,0 +1,5 @@
+import { Settings } from '../../features/profile';
+
+export default function SettingsRoute() {
+  return <Settings />;
+}
