@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
-import { localPhone, type Payout } from '../../rules';
+import { localPhone } from '../../rules';
 import { BANKS, PAYOUT_TYPES } from '../../rules/lists';
 import { Field, Screen, Segmented, Select, Btn, Txt, useTheme } from '../../ui';
 import { checkStep2, hasErrors, withPayoutType, type Errors, type Step2Field } from './forms';
-import { useSignup } from './SignupProvider';
+import { useSignup, type DraftPayout } from './SignupProvider';
 import { StepHeader } from './StepHeader';
 
 const TYPE_OPTIONS = PAYOUT_TYPES.map((t) => [t.value, t.label] as const);
 
-export function walletName(type: Payout['type']): string {
+export function walletName(type: DraftPayout['type']): string {
   return type === 'jazzcash' ? 'JazzCash' : 'Easypaisa';
 }
 
@@ -33,7 +33,7 @@ export function Signup2() {
   }, [accountPhone]);
 
   const payout = draft.payout;
-  const setPayout = (patch: Partial<Payout>) => set({ payout: { ...payout, ...patch } });
+  const setPayout = (patch: Partial<DraftPayout>) => set({ payout: { ...payout, ...patch } });
   const bank = payout.type === 'bank';
 
   const next = () => {

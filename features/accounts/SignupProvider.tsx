@@ -3,17 +3,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { Payout } from '../../rules';
+import type { PayoutType } from '../../backend';
 import { safeCode } from './referral';
 
 export const REF_KEY = 'zv.signup.referral';
+
+/** The payout account as the sign-up form edits it: bankName always a text. */
+export type DraftPayout = { type: PayoutType; bankName: string; title: string; number: string };
 
 export type SignupDraft = {
   name: string;
   phone: string;
   city: string;
   address: string;
-  payout: Payout;
+  payout: DraftPayout;
   referralCode: string;
   bio: string;
   avatarUri: string;

@@ -1,7 +1,8 @@
 // Field checks and small texts of the account screens, kept pure so they are
 // tested without drawing a screen.
-import { normPhone, validCity, type Payout } from '../../rules';
-import type { SignupDraft } from './SignupProvider';
+import type { Payout } from '../../backend';
+import { normPhone, validCity } from '../../rules';
+import type { DraftPayout, SignupDraft } from './SignupProvider';
 
 export type Errors<K extends string> = Partial<Record<K, string>>;
 
@@ -91,7 +92,7 @@ export function isPakMobile(phone: string): boolean {
   return /^(\+?92|0)3[0-9]{9}$/.test(phone.replace(/[\s-]+/g, ''));
 }
 
-export function checkPayout(payout: Payout): Errors<'bank' | 'title' | 'number'> {
+export function checkPayout(payout: DraftPayout): Errors<'bank' | 'title' | 'number'> {
   const errors: Errors<'bank' | 'title' | 'number'> = {};
   if (payout.type === 'bank' && !payout.bankName) errors.bank = 'Choose your bank.';
   if (payout.title.trim().length < 3) errors.title = 'Enter the account title.';
@@ -110,7 +111,7 @@ export function checkStep2(draft: SignupDraft, phoneLocked: boolean): Errors<Ste
 }
 
 /** A new payout type keeps the bank name only for "bank". */
-export function withPayoutType(payout: Payout, type: Payout['type']): Payout {
+export function withPayoutType(payout: DraftPayout, type: DraftPayout['type']): DraftPayout {
   return { ...payout, type, bankName: type === 'bank' ? payout.bankName : '' };
 }
 
