@@ -22,6 +22,16 @@ try {
   // no native module (tests)
 }
 
+// The tap that opened the app can also reach the tap listener; open it once.
+const seen = new Set<string>();
+function firstTime(response: Notifications.NotificationResponse): boolean {
+  const id = response.notification?.request?.identifier;
+  if (typeof id !== 'string' || id === '') return true;
+  if (seen.has(id)) return false;
+  seen.add(id);
+  return true;
+}
+
 export const push: PushSeam = {
   async setAlertChannel() {
     await Notifications.setNotificationChannelAsync('default', {
@@ -47,11 +57,11 @@ export const push: PushSeam = {
   },
   async openingUrl() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? urlOfNotification(response.notification) : undefined;
+    return response && firstTime(response) ? urlOfNotification(response.notification) : undefined;
   },
   onTap(listener: TapListener) {
     const sub = Notifications.addNotificationResponseReceivedListener((response) => {
-      listener(urlOfNotification(response.notification));
+      if (firstTime(response)) listener(urlOfNotification(response.notification));
     });
     return () => sub.remove();
   },

@@ -1,0 +1,1 @@
+export { WishlistProvider, useWishlist, type WishlistValue } from './wishlist';

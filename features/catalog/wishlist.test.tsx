@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AuthProvider } from '../../backend';
+import { backend } from '../../platform/backend';
+import { memory } from '../../platform/backend/memory/controls';
+import { WishlistProvider, useWishlist, type WishlistValue } from './wishlist';
+
+let current: () => WishlistValue;
+
+function Holders({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      <WishlistProvider>{children}</WishlistProvider>
+    </AuthProvider>
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await memory.flush();
+  });
+}
+
+async function mountSignedIn(uid: string) {
+  const { result } = renderHook(() => useWishlist(), { wrapper: Holders });
+  current = () => result.current;
+  await act(async () => memory.signInAs(uid));
+  await settle();
+}
+
+const ids = () => [...current().ids].sort();
+
+beforeEach(() => memory.reset());
+
+it('follows users/<uid>/wishlist live and empties at once for another user', async () => {
+  memory.seed({
+    'users/u1/wishlist/p1': { createdAt: memory.timestamp(1000) },
+    'users/u1/wishlist/p2': {},
+    'users/u2/wishlist/p9': { createdAt: memory.timestamp(5) },
+  });
+  await mountSignedIn('u1');
+  expect(ids()).toEqual(['p1', 'p2']);
+  expect(current().added.get('p1')).toBe(1000);
+  expect(current().has('p2')).toBe(true);
+
+  await act(async () => memory.seed({ 'users/u1/wishlist/p3': { createdAt: memory.timestamp(2000) } }));
+  await settle();
+  expect(ids()).toEqual(['p1', 'p2', 'p3']);
+
+  await act(async () => backend.auth.signOut());
+  expect(current().ids.size).toBe(0);
+  await act(async () => memory.signInAs('u2'));
+  await settle();
+  expect(ids()).toEqual(['p9']);
+});
+
+it('toggles at once, writes the entry, and flips back when the write fails', async () => {
+  memory.seed({ 'users/u1/wishlist/p1': { createdAt: memory.timestamp(1) } });
+  await mountSignedIn('u1');
+
+  act(() => current().toggle('p2'));
+  expect(current().has('p2')).toBe(true);
+  await settle();
+  expect(memory.server.get('users/u1/wishlist/p2')).toBeTruthy();
+
+  memory.failNext('write', 'permission-denied');
+  act(() => current().toggle('p1'));
+  expect(current().has('p1')).toBe(false);
+  await settle();
+  expect(current().has('p1')).toBe(true);
+
+  act(() => current().toggle('a/b'));
+  expect(current().has('a/b')).toBe(false);
+});
+
+it('keeps the last list when the listener fails', async () => {
+  memory.seed({ 'users/u1/wishlist/p1': {} });
+  await mountSignedIn('u1');
+  await act(async () => memory.breakListeners('unavailable', 'users/u1/wishlist'));
+  await settle();
+  expect(ids()).toEqual(['p1']);
+});
+
+it('gives an empty list and a toggle that does nothing outside its holder', () => {
+  const { result } = renderHook(() => useWishlist());
+  const w = result.current;
+  w.toggle('p1');
+  expect(w.ids.size).toBe(0);
+  expect(w.has('p1')).toBe(false);
+});

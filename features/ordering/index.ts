@@ -1,0 +1,13 @@
+export { CartProvider, useCart, type CartValue } from './cart';
+export { lineKey, parseCart, type CartLine, type CartRoot, type NewCartLine } from './cartStore';
+export {
+  CheckoutProvider,
+  useCheckout,
+  blankCustomer,
+  blankDraft,
+  requestId,
+  type CheckoutDraft,
+  type CheckoutValue,
+  type CustomerDetails,
+} from './checkout';
+export { CartDrawerProvider, useCartDrawer, type CartDrawerValue } from './drawer';
