@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FOCUS_EVENT, onAppEvent } from '../events';
@@ -87,7 +87,7 @@ function useKeyboardReveal(scroller: () => Scroller, y: SharedValue<number>): nu
 }
 
 function ScrollBody({ column, children }: { column: StyleProp<ViewStyle>; children?: ReactNode }) {
-  const ref = useAnimatedRef<Animated.ScrollView>();
+  const ref = useRef<Animated.ScrollView>(null);
   const y = useSharedValue(0);
   const prev = useSharedValue(0);
   const hidden = useTabBarHidden();
