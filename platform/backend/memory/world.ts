@@ -111,15 +111,26 @@ export class MemoryWorld {
   addAuthListener(next: (user: AuthUser | null) => void): () => void {
     const l: AuthListener = { next, ready: false, dead: false };
     this.authListeners.add(l);
-    void this.ready.then(() => {
-      if (l.dead) return;
-      l.ready = true;
-      l.next(this.currentUser());
-    });
+    void Promise.resolve()
+      .then(() => this.settled())
+      .then(() => {
+        if (l.dead) return;
+        l.ready = true;
+        l.next(this.currentUser());
+      });
     return () => {
       l.dead = true;
       this.authListeners.delete(l);
     };
+  }
+
+  /** Waits for the load in progress, also one that started after the wait began. */
+  private async settled(): Promise<void> {
+    let p: Promise<void>;
+    do {
+      p = this.ready;
+      await p.catch(() => undefined);
+    } while (p !== this.ready);
   }
 
   setSession(uid: string | null): void {

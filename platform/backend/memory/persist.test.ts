@@ -1,0 +1,97 @@
+import { config } from '../../../config';
+import type { AuthUser } from '../types';
+import { DEMO_ACCOUNTS, demoEmail } from './demo/accounts';
+import { createMemoryBackend } from './index';
+import { WORLD_KEY, startLocalRun } from './localRun';
+import type { KeyValueStore } from './persist';
+import { MemoryWorld } from './world';
+
+function fakeStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const store: KeyValueStore & { writes: number; items: Map<string, string> } = {
+    items,
+    writes: 0,
+    getItem: async (k) => items.get(k) ?? null,
+    setItem: async (k, v) => {
+      store.writes++;
+      items.set(k, v);
+    },
+  };
+  return store;
+}
+
+async function boot(storage: KeyValueStore) {
+  const world = new MemoryWorld();
+  const backend = createMemoryBackend(world);
+  const first = new Promise<AuthUser | null>((resolve) => backend.auth.onAuthStateChanged(resolve));
+  await startLocalRun(world, storage);
+  world.callLatencyMs = 0;
+  return { world, backend, firstReport: await first };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the local run', () => {
+  it('starts from the demo world when nothing is stored, with its accounts and functions', async () => {
+    const { backend, firstReport } = await boot(fakeStorage());
+    expect(firstReport).toBeNull();
+    const products = await backend.db.getDocs(backend.db.collection('products'));
+    expect(products.size).toBeGreaterThanOrEqual(40);
+    for (const a of DEMO_ACCOUNTS) {
+      const user = await backend.auth.signIn(demoEmail(a.phone), config.demoPassword);
+      const profile = await backend.db.getDoc(backend.db.doc(`users/${user.uid}`));
+      expect(profile.data()?.status).toBe(a.status);
+    }
+    await expect(backend.functions.call('placeOrder', {})).rejects.toMatchObject({ code: expect.stringMatching(/^functions\//) });
+  });
+
+  it('keeps documents, timestamps, accounts, files and the session across a reload', async () => {
+    const storage = fakeStorage();
+    const first = await boot(storage);
+    const { db, auth, storage: files } = first.backend;
+    const user = await auth.signUp('keep@example.com', 'secret1');
+    await db.setDoc(db.doc(`users/${user.uid}/wishlist/p01`), { createdAt: db.serverTimestamp() });
+    await files.upload(`users/${user.uid}/avatar-1.jpg`, new Uint8Array([1, 2, 3]), 'image/jpeg');
+    await jest.advanceTimersByTimeAsync(1000);
+
+    const text = storage.items.get(WORLD_KEY) ?? '';
+    expect(text).not.toContain('secret1');
+
+    const second = await boot(storage);
+    expect(second.firstReport?.uid).toBe(user.uid);
+    const saved = (await second.backend.db.getDoc(second.backend.db.doc(`users/${user.uid}/wishlist/p01`))).data();
+    expect((saved?.createdAt as { toMillis(): number }).toMillis()).toBe(Date.now() - 1000);
+    await expect(second.backend.storage.downloadURL(`users/${user.uid}/avatar-1.jpg`)).resolves.toBe(
+      'data:image/jpeg;base64,AQID',
+    );
+    await second.backend.auth.signOut();
+    await expect(second.backend.auth.signIn('keep@example.com', 'secret1')).resolves.toMatchObject({ uid: user.uid });
+  });
+
+  it('saves once for a burst of changes', async () => {
+    const storage = fakeStorage();
+    const { backend } = await boot(storage);
+    await jest.advanceTimersByTimeAsync(1000);
+    const before = storage.writes;
+    for (let i = 0; i < 5; i++) await backend.db.setDoc(backend.db.doc(`notes/n${i}`), { i });
+    expect(storage.writes).toBe(before);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.writes).toBe(before + 1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['a save of another version', JSON.stringify({ v: 99, docs: [], accounts: [] })],
+  ])('starts from the demo world when the store holds %s', async (_name, text) => {
+    const { backend } = await boot(fakeStorage({ [WORLD_KEY]: text }));
+    expect((await backend.db.getDoc(backend.db.doc('settings/general'))).exists()).toBe(true);
+  });
+
+  it('starts from the demo world when the store cannot be read', async () => {
+    const storage = fakeStorage();
+    storage.getItem = () => Promise.reject(new Error('disk'));
+    const { backend } = await boot(storage);
+    expect((await backend.db.getDoc(backend.db.doc('settings/charges'))).exists()).toBe(true);
+  });
+});
