@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '../../backend';
-import { Splash } from '../../ui/frame/Splash';
+import { Splash } from '../../ui/frame';
 import { safeCode } from './referral';
 import { useSignup } from './SignupProvider';
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Btn, Card, Field, Logo, Screen, Txt, roundHalfUp, useScale, useTheme } from '../../ui';
-import { navigateWhenReady } from '../../ui/frame/navigate';
+import { navigateWhenReady } from '../../ui/frame';
 import { authMessage, checkLogin } from './forms';
 import { signInWithPhone } from './phone';
 import { useMounted } from './useTimers';

@@ -14,8 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Btn, LIME, Txt, ZVLogo, useTheme } from '../../ui';
-
-export const ONBOARDED_KEY = 'zv-onboarded';
+import { ONBOARDED_KEY } from '../../ui/frame';
 
 export const SLIDES = [
   {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { normPhone, localPhone } from '../../rules';
 import { Brand, Btn, Card, FlowHeader, FOCUS_EVENT, Icon, Screen, Txt, emitAppEvent, useTheme } from '../../ui';
-import { navigateWhenReady } from '../../ui/frame/navigate';
+import { navigateWhenReady } from '../../ui/frame';
 import { codeInput, countdownFrom, startCountdown, waitSeconds } from './forms';
 import { FALLBACK_TEXT, isCooldown, openWhatsApp, pendingPassword, purposeOf, sendPhoneOtp, verifyPhoneOtp } from './phone';
 import { useMounted, useTimers } from './useTimers';

@@ -1,0 +1,230 @@
+// A new reseller's road, as a person walks it in the local web run: the
+// onboarding, sign-up with an invite code and the WhatsApp code, the wait for
+// approval, sign-in and the forgotten password.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, snap } from '../harness';
+
+const CODE = process.env.EXPO_PUBLIC_DEMO_WHATSAPP_CODE || '123456';
+const SEEN = { 'zv-onboarded': '1' };
+const T = { timeout: 30_000 };
+
+async function see(page: Page, text: string | RegExp) {
+  await page.getByText(text).first().waitFor(T);
+}
+
+async function press(page: Page, name: string | RegExp) {
+  await page.getByRole('button', { name }).first().click();
+}
+
+async function fill(page: Page, placeholder: string, value: string, nth = 0) {
+  await page.getByPlaceholder(placeholder).nth(nth).fill(value);
+}
+
+/** Types the code as a person would, into the focused code input. */
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('Verification code').click();
+  await page.waitForTimeout(150);
+  await page.keyboard.type(code, { delay: 40 });
+}
+
+async function staff(page: Page, action: 'approve' | 'hold' | 'reject', who: string) {
+  await page.waitForFunction(() => !!(globalThis as { __zvStaff?: unknown }).__zvStaff, undefined, T);
+  await page.evaluate(
+    ([a, w]) => (globalThis as unknown as { __zvStaff: Record<string, (x: string) => unknown> }).__zvStaff[a](w),
+    [action, who] as const,
+  );
+}
+
+test('the onboarding slides lead to the login and are not shown again', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await see(page, 'Pick products at reseller prices');
+    await snap(page, 'accounts-onboarding-light');
+    await press(page, 'Next');
+    await see(page, 'Sell to your own customers');
+    await press(page, 'Next');
+    await see(page, 'Get paid when it’s delivered');
+    await page.getByRole('button', { name: 'Create account' }).waitFor(T);
+    await press(page, 'I have an account');
+    await see(page, 'Welcome back');
+    assert.equal(await page.evaluate(() => localStorage.getItem('zv-onboarded')), '1');
+    await page.goto(page.url().replace(/\/login.*$/, '/'));
+    await see(page, 'Welcome back');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an invite link carries its code into a sign-up that ends on the pending screen, and approval opens the tabs', async () => {
+  const app = await openApp('/join/AYESHA24', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Create your account');
+    assert.equal(await page.getByPlaceholder('5-digit code, e.g. 48213').inputValue(), 'AYESHA24');
+    await see(page, 'Invited by Ayesha Khan');
+
+    // Every check at once first.
+    await fill(page, '0300 1234567', '12345');
+    await fill(page, 'At least 8 characters', 'short');
+    await fill(page, 'Type it again', 'other');
+    await press(page, 'Continue');
+    await see(page, 'Enter your WhatsApp number, e.g. 0300 1234567.');
+    await see(page, 'At least 8 characters.');
+    await see(page, 'Passwords do not match.');
+
+    await fill(page, '0300 1234567', '0345 7654321');
+    await fill(page, 'At least 8 characters', 'newreseller1');
+    await fill(page, 'Type it again', 'newreseller1');
+    await snap(page, 'accounts-signup-1');
+    await press(page, 'Continue');
+
+    await see(page, 'Enter the code');
+    await see(page, '0345 7654321');
+    await typeCode(page, '000000');
+    await see(page, /^Wrong code/);
+    await snap(page, 'accounts-verify-wrong');
+    await typeCode(page, CODE);
+
+    await see(page, 'About you');
+    await press(page, 'Continue');
+    await see(page, 'Enter your full name.');
+    await see(page, 'Choose your bank.');
+    await fill(page, 'Mirel Dasto', 'Nida Farooq');
+    await fill(page, '0300 1234567', '0345 7654321');
+    await fill(page, 'Type your city', 'lahore');
+    await fill(page, 'House 12, Street 4, Peoples Colony', 'House 9, Street 2, Johar Town');
+    await page.getByText('Choose your bank').click();
+    await page.getByText('Meezan Bank', { exact: true }).click();
+    await fill(page, 'Must match your name', 'Nida Farooq');
+    await fill(page, 'PK36 MEZN 0001 2345 6789 0123', 'PK36 MEZN 0001 2345 6789 0123');
+    await snap(page, 'accounts-signup-2');
+    await press(page, 'Continue');
+
+    await see(page, 'Make it yours');
+    await page.getByLabel('Bio').fill('Selling lawn suits to my WhatsApp groups.');
+    await see(page, '41 / 160');
+    await snap(page, 'accounts-signup-3');
+    await press(page, 'Finish');
+
+    await see(page, 'You’re almost in');
+    await see(page, 'Nida Farooq');
+    await see(page, 'Lahore');
+    await see(page, 'Meezan Bank · ••••0123');
+    await see(page, 'Ayesha Khan');
+    await snap(page, 'accounts-pending');
+
+    await staff(page, 'approve', '03457654321');
+    await page.waitForURL(/\/home/, T);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a code that nobody owns stops step 1 with its message', async () => {
+  const app = await openApp('/signup-1', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Create your account');
+    await fill(page, '0300 1234567', '0345 1112223');
+    await fill(page, 'At least 8 characters', 'newreseller1');
+    await fill(page, 'Type it again', 'newreseller1');
+    await page.getByPlaceholder('5-digit code, e.g. 48213').pressSequentially('4a8-213');
+    assert.equal(await page.getByPlaceholder('5-digit code, e.g. 48213').inputValue(), '48213');
+    await press(page, 'Continue');
+    await see(page, 'We could not find this code. Check it, or leave it blank to join the company.');
+  } finally {
+    await app.close();
+  }
+});
+
+test('login with a wrong password says so', async () => {
+  const app = await openApp('/login', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Welcome back');
+    await fill(page, '0300 1234567', '0300 1234567');
+    await press(page, 'Sign in');
+    await see(page, 'Enter your WhatsApp number and password.');
+    await fill(page, 'Your password', 'not-my-password');
+    await press(page, 'Sign in');
+    await see(page, 'Wrong number or password.');
+    await snap(page, 'accounts-login-wrong');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a forgotten password is reset through the code, and the new one signs in', async () => {
+  const app = await openApp('/login', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Welcome back');
+    await page.getByText('Forgot password?').click();
+    await see(page, 'Forgot your password?');
+    await fill(page, '0300 1234567', '0301 1234567');
+    await fill(page, 'At least 8 characters', 'fresh-pass-9');
+    await fill(page, 'Type it again', 'fresh-pass-9');
+    await snap(page, 'accounts-forgot');
+    await press(page, 'Send code on WhatsApp');
+    await see(page, 'Reset password');
+    await see(page, /If this number has a Zarvelo account/);
+    await typeCode(page, CODE);
+
+    // The demo number waits for approval, so the reset ends on its pending screen.
+    await see(page, 'You’re almost in');
+    await press(page, 'Log out');
+    await see(page, 'Welcome back');
+    await fill(page, '0300 1234567', '+92 301 1234567');
+    await fill(page, 'Your password', 'fresh-pass-9');
+    await press(page, 'Sign in');
+    await see(page, 'You’re almost in');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('screens in dark and in Urdu', async () => {
+  const dark = await openApp('/', { colorScheme: 'dark', storage: { 'zv-mode': 'auto' } });
+  try {
+    await see(dark.page, 'Pick products at reseller prices');
+    await snap(dark.page, 'accounts-onboarding-dark');
+    await press(dark.page, 'I have an account');
+    await see(dark.page, 'Welcome back');
+    await snap(dark.page, 'accounts-login-dark');
+  } finally {
+    await dark.close();
+  }
+  const urdu = await openApp('/login', { storage: { ...SEEN, 'zv-lang': 'ur' } });
+  try {
+    await urdu.page.getByText('اپنے واٹس ایپ نمبر اور پاس ورڈ سے سائن ان کریں۔').waitFor(T);
+    await snap(urdu.page, 'accounts-login-urdu');
+  } finally {
+    await urdu.close();
+  }
+});
+
+test('the pending screen of a held and a rejected account', async () => {
+  const app = await openApp('/login', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Welcome back');
+    await fill(page, '0300 1234567', '0303 1234567');
+    await fill(page, 'Your password', process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345');
+    await press(page, 'Sign in');
+    await see(page, 'Application not approved');
+    await see(page, /^Reason: /);
+    await snap(page, 'accounts-rejected');
+    await staff(page, 'hold', '03031234567');
+    await see(page, 'Account on hold');
+    await snap(page, 'accounts-on-hold');
+  } finally {
+    await app.close();
+  }
+});
