@@ -114,6 +114,15 @@ export interface QuerySnapshot {
   readonly metadata: SnapshotMetadata;
 }
 
+export interface SnapshotListenOptions {
+  /**
+   * Also tell the listener when only the metadata changed (from the cache to
+   * the server or back). Without it, a listener hears nothing when the server
+   * merely confirms what the cache said, e.g. that a document is missing.
+   */
+  includeMetadataChanges?: boolean;
+}
+
 export interface SetOptions {
   merge?: boolean;
 }
@@ -138,16 +147,22 @@ export interface BackendDb {
   getDocFromServer(ref: DocRef): Promise<DocSnapshot>;
   getDocs(query: Query | CollectionRef): Promise<QuerySnapshot>;
 
-  /** Live listener. The first snapshot comes asynchronously. */
+  /**
+   * Live listener. The first snapshot comes asynchronously; later ones when
+   * the result changes (and, with includeMetadataChanges, when only
+   * `metadata.fromCache` changes).
+   */
   onSnapshot(
     ref: DocRef,
     next: (snap: DocSnapshot) => void,
     error?: (err: BackendError) => void,
+    options?: SnapshotListenOptions,
   ): Unsubscribe;
   onSnapshot(
     query: Query | CollectionRef,
     next: (snap: QuerySnapshot) => void,
     error?: (err: BackendError) => void,
+    options?: SnapshotListenOptions,
   ): Unsubscribe;
 
   /** Adds a document with a generated 20-character id. */

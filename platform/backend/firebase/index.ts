@@ -54,6 +54,7 @@ import type {
   QueryConstraint,
   QueryDocSnapshot,
   QuerySnapshot,
+  SnapshotListenOptions,
   WriteBatch,
 } from '../types';
 import { initAuth } from './authInit';
@@ -121,12 +122,14 @@ function createDb(fs: Firestore): BackendDb {
       target: DocRef | Query | CollectionRef,
       next: (s: DocSnapshot | QuerySnapshot) => void,
       error?: (e: BackendError) => void,
+      options?: SnapshotListenOptions,
     ) => {
       const onError = (e: unknown) => error?.(e as BackendError);
+      const listen = { includeMetadataChanges: options?.includeMetadataChanges === true };
       if (target.type === 'document') {
-        return onSnapshot(fsDoc(target), (s) => next(wrapDoc(s)), onError);
+        return onSnapshot(fsDoc(target), listen, (s) => next(wrapDoc(s)), onError);
       }
-      return onSnapshot(fsQuery(target), (s) => next(wrapQuery(s)), onError);
+      return onSnapshot(fsQuery(target), listen, (s) => next(wrapQuery(s)), onError);
     }) as BackendDb['onSnapshot'],
     addDoc: async (c, data) => ourDocRef((await addDoc(fsCollection(c), data)).path),
     setDoc: (r, data, options) =>

@@ -243,13 +243,11 @@ describe('failures and offline', () => {
     expect(memory.server.get('users/u1')).toBeUndefined();
   });
 
-  it('offline: listeners give what the cache holds, a doc never seen reads as missing from the cache', async () => {
+  it('offline: a doc never seen reads as missing from the cache; reads from the server fail', async () => {
     memory.seed({ 'users/u1': { status: 'active' }, 'users/u2': { status: 'pending' } });
     const seenBefore = listenDoc('users/u1');
     await memory.flush();
     memory.setOffline(true);
-    expect(seenBefore.seen.map((s) => s.metadata.fromCache)).toEqual([false, true]);
-    expect(seenBefore.seen[1].data()).toEqual({ status: 'active' });
 
     const never = listenDoc('users/u2');
     await memory.flush();
@@ -259,11 +257,37 @@ describe('failures and offline', () => {
 
     await expect(db.getDocFromServer(db.doc('users/u1'))).rejects.toMatchObject({ code: 'unavailable' });
     await expect(db.getDoc(db.doc('users/u2'))).rejects.toMatchObject({ code: 'unavailable' });
-    expect((await db.getDoc(db.doc('users/u1'))).metadata.fromCache).toBe(true);
+    const cached = await db.getDoc(db.doc('users/u1'));
+    expect([cached.metadata.fromCache, cached.data()]).toEqual([true, { status: 'active' }]);
 
     memory.setOffline(false);
-    expect(never.seen[never.seen.length - 1].data()).toEqual({ status: 'pending' });
-    expect(never.seen[never.seen.length - 1].metadata.fromCache).toBe(false);
+    expect(never.seen.map((s) => [s.exists(), s.metadata.fromCache])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+    // Its data did not change, so going off and on line told it nothing.
+    expect(seenBefore.seen).toHaveLength(1);
+  });
+
+  it('tells of a change between cache and server alone only when asked to', async () => {
+    const plain: boolean[] = [];
+    const asked: [boolean, boolean][] = [];
+    memory.setOffline(true);
+    db.onSnapshot(db.doc('users/none'), (s) => plain.push(s.metadata.fromCache));
+    db.onSnapshot(
+      db.doc('users/none'),
+      (s) => asked.push([s.exists(), s.metadata.fromCache]),
+      undefined,
+      { includeMetadataChanges: true },
+    );
+    await memory.flush();
+    memory.setOffline(false);
+    expect(plain).toEqual([true]);
+    // The server confirms the cache's "missing": a new answer only for the listener that asked.
+    expect(asked).toEqual([
+      [false, true],
+      [false, false],
+    ]);
   });
 
   it('offline: changes made on the server stay unseen until back online', async () => {

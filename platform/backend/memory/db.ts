@@ -11,6 +11,7 @@ import type {
   QueryDocSnapshot,
   QuerySnapshot,
   SetOptions,
+  SnapshotListenOptions,
   Unsubscribe,
   WriteBatch,
 } from '../types';
@@ -91,7 +92,9 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
     target: DocRef | Query | CollectionRef,
     next: ((s: DocSnapshot) => void) | ((s: QuerySnapshot) => void),
     error?: (err: BackendError) => void,
+    options?: SnapshotListenOptions,
   ): Unsubscribe {
+    const metadata = options?.includeMetadataChanges === true;
     if (target.type === 'document') {
       const failure = world.takeFailure('listen', target.path);
       return store.listen(
@@ -102,6 +105,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
         },
         error,
         failure,
+        metadata,
       );
     }
     const q = asQuery(target);
@@ -111,6 +115,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
       (r) => (next as (s: QuerySnapshot) => void)(querySnapshot(r as QueryResult)),
       error,
       failure,
+      metadata,
     );
   }
 

@@ -5,7 +5,9 @@
 // microtask after it is opened, never inside the call that opened it. A write
 // made by this client (or by a backend function or a test control) reaches
 // every affected listener synchronously, inside the write call, before the
-// write's promise settles. A listener is told only when its result changed.
+// write's promise settles. A listener is told only when its result changed;
+// a change between cache and server alone is told only to listeners that
+// asked for metadata changes.
 import { backendError } from '../errors';
 import type { BackendError, DocumentData, QueryConstraint } from '../types';
 import {
@@ -39,7 +41,11 @@ type Listener = {
   error?: (e: BackendError) => void;
   ready: boolean;
   dead: boolean;
-  last: string | null;
+  /** Also told of changes between cache and server alone. */
+  metadata: boolean;
+  /** The result last computed for this listener (told or not). */
+  lastData: string | null;
+  lastFromCache: boolean;
 };
 
 export type StoreHooks = {
@@ -331,8 +337,9 @@ export class DocStore {
     next: (r: DocResult | QueryResult) => void,
     error: ((e: BackendError) => void) | undefined,
     failure: BackendError | undefined,
+    metadata = false,
   ): () => void {
-    const l: Listener = { target, next, error, ready: false, dead: false, last: null };
+    const l: Listener = { target, next, error, ready: false, dead: false, metadata, lastData: null, lastFromCache: false };
     this.listeners.add(l);
     void Promise.resolve().then(() => {
       if (l.dead) return;
@@ -404,13 +411,13 @@ export class DocStore {
         this.dirty.delete(l);
         if (l.dead || !l.ready) continue;
         const r = this.result(l.target);
-        const sig =
-          r.kind === 'doc'
-            ? signature([r.fromCache, r.data ?? null])
-            : signature([r.fromCache, r.docs.map((d) => [d.id, d.data])]);
-        if (sig === l.last) continue;
-        l.last = sig;
-        this.safely(() => l.next(r));
+        const data = r.kind === 'doc' ? signature(r.data ?? null) : signature(r.docs.map((d) => [d.id, d.data]));
+        const first = l.lastData === null;
+        const dataChanged = data !== l.lastData;
+        const syncChanged = r.fromCache !== l.lastFromCache;
+        l.lastData = data;
+        l.lastFromCache = r.fromCache;
+        if (first || dataChanged || (syncChanged && l.metadata)) this.safely(() => l.next(r));
       }
     } finally {
       this.draining = false;
