@@ -18,11 +18,14 @@ function registerDemoFunctions(world: MemoryWorld): void {
 
 /** Puts the demo world in place of whatever the world holds, and signs the client out. */
 export function resetToDemo(world: MemoryWorld = memoryWorld): void {
-  world.store.replaceAll([]);
-  world.accounts.clear();
-  world.files.clear();
   world.setSession(null);
-  seedDemo(serverApi(world));
+  // Listeners see the demo world at once, never the empty one in between.
+  world.store.together(() => {
+    world.store.replaceAll([]);
+    world.accounts.clear();
+    world.files.clear();
+    seedDemo(serverApi(world));
+  });
   world.changed();
 }
 

@@ -376,6 +376,21 @@ export class DocStore {
     this.cache.clear();
   }
 
+  /** Runs several changes; listeners are told once, of the end result. */
+  together(fn: () => void): void {
+    if (this.draining) {
+      fn();
+      return;
+    }
+    this.draining = true;
+    try {
+      fn();
+    } finally {
+      this.draining = false;
+    }
+    this.touchAll();
+  }
+
   /** Every listener looks again (after a write, or going on or offline). */
   touchAll(): void {
     for (const l of this.listeners) if (l.ready) this.dirty.add(l);

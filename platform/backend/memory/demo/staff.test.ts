@@ -1,6 +1,7 @@
 import { config } from '../../../../config';
 import { loadDemoWorld, memory } from '../../testing';
-import { memoryBackend } from '../index';
+import { memoryBackend, memoryWorld } from '../index';
+import { resetToDemo } from '../localRun';
 import { DEMO_ACCOUNTS } from './accounts';
 import { staffActions } from './staff';
 
@@ -109,5 +110,21 @@ describe('staff actions', () => {
     expect(() => staff().approve('03999999999')).toThrow(expect.objectContaining({ code: 'not-found' }));
     expect(() => staff().moveOrder(424242, 'confirmed')).toThrow(expect.objectContaining({ code: 'not-found' }));
     expect(() => staff().moveOrder(1004, 'lost')).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+describe('reset', () => {
+  it('restores the demo world and signs out, without ever showing an empty world', async () => {
+    memory.signInAs('demo-active');
+    memory.server.update('users/demo-active', { name: 'Changed' });
+    memory.server.add('orders', { resellerId: 'demo-active', orderNo: 5000 });
+    const { db } = memoryBackend;
+    const names: unknown[] = [];
+    db.onSnapshot(db.doc('users/demo-active'), (s) => names.push(s.data()?.name));
+    await memory.flush();
+    resetToDemo(memoryWorld);
+    expect(names).toEqual(['Changed', 'Ayesha Khan']);
+    expect(memoryBackend.auth.currentUser).toBeNull();
+    expect(memory.server.query('orders').some((o) => o.data.orderNo === 5000)).toBe(false);
   });
 });
