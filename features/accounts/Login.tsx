@@ -34,14 +34,15 @@ export function Login() {
     setError('');
     try {
       await signInWithPhone(phone, password);
-      // Signing in swaps the screen stack; the index route then leads on by state.
-      navigateWhenReady(() => appRouter.replace('/'));
     } catch (e) {
       busyRef.current = false;
       if (!mounted.current) return;
       setError(authMessage(e));
       setBusy(false);
+      return;
     }
+    // Signing in swaps the screen stack; the index route then leads on by state.
+    navigateWhenReady(() => appRouter.replace('/'));
   };
 
   return (

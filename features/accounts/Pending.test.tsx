@@ -1,29 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../backend';
 import { config } from '../../config';
 import { backend } from '../../platform/backend';
 import { memory } from '../../platform/backend/testing';
 import * as links from '../../platform/links';
 import { supportNumberText } from '../../ui/lang/dictionary';
 import { Pending } from './Pending';
+import { renderScreen, settle } from './screen.testutil';
 
 const UID = 'waiting-1';
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 async function showWith(profile: Record<string, unknown>) {
   memory.seed({ [`users/${UID}`]: profile });
   memory.signInAs(UID);
-  render(
-    <AuthProvider>
-      <Pending />
-    </AuthProvider>,
-  );
+  renderScreen(<Pending />, { auth: true });
   await settle();
 }
 

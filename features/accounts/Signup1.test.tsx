@@ -1,27 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendPhoneOtp as demoSend } from '../../platform/backend/memory/demo/functions/sendPhoneOtp';
 import { functionError, memory } from '../../platform/backend/testing';
 import { pendingPassword } from './phone';
 import { CODE_NOT_FOUND, CODE_READ_FAILED, Signup1 } from './Signup1';
-import { REF_KEY, SignupProvider } from './SignupProvider';
+import { advance as wait, renderScreen, settle } from './screen.testutil';
+import { REF_KEY } from './SignupProvider';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 function fillAccount() {
   fireEvent.changeText(screen.getByPlaceholderText('0300 1234567'), '0345 7654321');
@@ -32,11 +20,7 @@ function fillAccount() {
 const referralField = () => screen.getByPlaceholderText('5-digit code, e.g. 48213');
 
 async function show() {
-  render(
-    <SignupProvider>
-      <Signup1 />
-    </SignupProvider>,
-  );
+  renderScreen(<Signup1 />);
   await settle();
 }
 

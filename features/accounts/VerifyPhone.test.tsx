@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import { backend } from '../../platform/backend';
@@ -7,25 +7,18 @@ import { verifyPhoneOtp as demoVerify } from '../../platform/backend/memory/demo
 import { functionError, memory } from '../../platform/backend/testing';
 import { setStackReady } from '../../ui/frame/navigate';
 import { pendingPassword } from './phone';
+import { advance, renderScreen as render, settle } from './screen.testutil';
 import { VerifyPhone } from './VerifyPhone';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, router: mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  get router() {
+    return mockRouter;
+  },
+}));
 
 const PHONE = '+923001234567';
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 async function type(code: string) {
   fireEvent.changeText(screen.getByLabelText('Code input'), code);
@@ -83,7 +76,8 @@ describe('opening the code screen', () => {
     render(<VerifyPhone mode="signup" phone={PHONE} wait="3" />);
     await advance(1000);
     expect(screen.getByRole('button', { name: 'Resend code in 2s' })).toBeTruthy();
-    await advance(2000);
+    await advance(1000);
+    await advance(1000);
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
   });
 

@@ -71,8 +71,6 @@ export function VerifyPhone({ mode, phone: phoneParam, wait }: VerifyPhoneProps)
     setInfo('');
     try {
       await verifyPhoneOtp(phone, purpose, digits);
-      // Signing in swaps the screen stack; the move waits for it to be back.
-      navigateWhenReady(() => appRouter.replace(signup ? '/signup-2' : '/'));
     } catch (e) {
       if (!mounted.current) return;
       setError(messageOf(e));
@@ -81,7 +79,10 @@ export function VerifyPhone({ mode, phone: phoneParam, wait }: VerifyPhoneProps)
       if (e && typeof e === 'object' && (e as { verified?: boolean }).verified) {
         later(() => router.replace('/login'), 2500);
       }
+      return;
     }
+    // Signing in swaps the screen stack; the move waits for it to be back. Busy until then.
+    navigateWhenReady(() => appRouter.replace(signup ? '/signup-2' : '/'));
   };
 
   const resend = async () => {
