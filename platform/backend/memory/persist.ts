@@ -11,7 +11,7 @@ export type KeyValueStore = {
 
 const VERSION = 1;
 /** Pictures beyond this many characters are left out of the save (local storage is small). */
-const FILES_BUDGET = 2_000_000;
+const FILES_BUDGET = 1_000_000;
 
 type Saved = {
   v: number;
