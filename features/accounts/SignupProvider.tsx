@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { PayoutType } from '../../backend';
+import type { PayoutType } from '../../rules';
 import { safeCode } from './referral';
 
 export const REF_KEY = 'zv.signup.referral';

@@ -1,7 +1,6 @@
 // Field checks and small texts of the account screens, kept pure so they are
 // tested without drawing a screen.
-import type { Payout } from '../../backend';
-import { normPhone, validCity } from '../../rules';
+import { normPhone, validCity, type Payout } from '../../rules';
 import type { DraftPayout, SignupDraft } from './SignupProvider';
 
 export type Errors<K extends string> = Partial<Record<K, string>>;
