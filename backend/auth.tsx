@@ -3,7 +3,8 @@ import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNo
 import { backend } from '../platform/backend';
 import type { AuthUser } from '../platform/backend/types';
 import { NETWORK_MESSAGE } from './callable';
-import type { AuthState, AuthValue, Profile } from './types';
+import type { Profile } from '../rules';
+import type { AuthState, AuthValue } from './types';
 
 export type AuthCore = {
   user: AuthUser | null;

@@ -1,14 +1,18 @@
 // Shapes of the documents and values that the backend access layer gives the
 // screens. Documents are read as stored: every field may be missing.
-import type { AuthUser, Timestamp } from '../platform/backend/types';
-import type { OrderStatus, PaymentMethod, WithdrawalStatus } from '../rules';
+import type { AuthUser } from '../platform/backend/types';
+import type {
+  OrderStatus,
+  PaymentMethod,
+  PaymentReviewStatus,
+  Payout,
+  Profile,
+  ProfileStatus,
+  TimeLike,
+  WithdrawalStatus,
+} from '../rules';
 
-export type { AuthUser, Timestamp };
-
-/** A stored time: a server timestamp as read back (tests may seed ms or dates). */
-export type StoredTime = Timestamp | Date | number | { seconds: number; nanoseconds: number };
-
-export type ProfileStatus = 'pending' | 'active' | 'suspended' | 'rejected';
+export type { AuthUser };
 
 /**
  * "loading" until the account and its profile are known; "error" when the
@@ -16,46 +20,6 @@ export type ProfileStatus = 'pending' | 'active' | 'suspended' | 'rejected';
  * retry); else "out", "setup" or the profile's status as stored.
  */
 export type AuthState = 'loading' | 'error' | 'out' | 'setup' | ProfileStatus | (string & {});
-
-export type PayoutType = 'bank' | 'jazzcash' | 'easypaisa';
-
-export type Payout = {
-  type: PayoutType;
-  bankName?: string;
-  title: string;
-  number: string;
-};
-
-/** users/<uid>, without its id. */
-export type Profile = {
-  name?: string;
-  email?: string;
-  phone?: string;
-  city?: string;
-  address?: string;
-  bio?: string;
-  payout?: Payout;
-  uplineId?: string;
-  uplineName?: string;
-  avatarUrl?: string;
-  coverUrl?: string;
-  role?: string;
-  status?: string;
-  createdAt?: StoredTime;
-  rejectReason?: string;
-  balance?: number;
-  pending?: number;
-  earnedProfit?: number;
-  earnedCommission?: number;
-  walletId?: string;
-  referralCode?: string;
-  earnedLevel?: number;
-  boughtLevel?: number;
-  boughtUntil?: StoredTime;
-  directCount?: number;
-  pushTokens?: string[];
-  [field: string]: unknown;
-};
 
 export type AuthValue = {
   user: AuthUser | null;
@@ -125,7 +89,7 @@ export type Order = {
   resellerId: string;
   orderNo: string | number;
   status: OrderStatus | string;
-  createdAt?: StoredTime;
+  createdAt?: TimeLike;
   paymentMethod: PaymentMethod | string;
   payment?: { txnId?: string; proofPath?: string; proofUrl?: string };
   items: OrderItem[];
@@ -138,7 +102,7 @@ export type Order = {
   payNow: number;
   courierCollects: number;
   profit: number;
-  timeline?: { label: string; at?: StoredTime }[];
+  timeline?: { label: string; at?: TimeLike }[];
   fixRequest?: { message?: string };
   courier?: string;
   tracking?: string;
@@ -152,7 +116,7 @@ export type Notice = {
   title: string;
   body: string;
   read?: boolean;
-  createdAt?: StoredTime;
+  createdAt?: TimeLike;
   orderId?: string;
   ticketId?: string;
   url?: string;
@@ -174,14 +138,13 @@ export type PlacedOrder = { orderNo: string | number; orderId: string; [field: s
 // ---------------------------------------------------------------------------
 // Wallet, levels and team
 
-export type PaymentReviewStatus = 'pending' | 'approved' | 'rejected';
 
 export type Transaction = {
   id: string;
   type: string;
   title: string;
   amount: number;
-  at?: StoredTime;
+  at?: TimeLike;
   [field: string]: unknown;
 };
 
@@ -192,7 +155,7 @@ export type Withdrawal = {
   tax: number;
   net: number;
   status: WithdrawalStatus | string;
-  createdAt?: StoredTime;
+  createdAt?: TimeLike;
   payout?: Payout;
   rejectReason?: string;
   [field: string]: unknown;
@@ -205,8 +168,8 @@ export type LevelPurchase = {
   fee: number;
   txnId: string;
   status: PaymentReviewStatus | string;
-  createdAt?: StoredTime;
-  validUntil?: StoredTime;
+  createdAt?: TimeLike;
+  validUntil?: TimeLike;
   rejectReason?: string;
   [field: string]: unknown;
 };
@@ -217,7 +180,7 @@ export type DuesPayment = {
   amount: number;
   txnId: string;
   status: PaymentReviewStatus | string;
-  createdAt?: StoredTime;
+  createdAt?: TimeLike;
   rejectReason?: string;
   [field: string]: unknown;
 };

@@ -1,0 +1,144 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { backend } from '../platform/backend';
+import { orderBy } from '../platform/backend/constraints';
+import type { DocumentData } from '../platform/backend/types';
+import {
+  DEFAULT_CHARGES,
+  DEFAULT_LEVELS,
+  DEFAULT_ORDER_RULES,
+  parseOrderRules,
+  parseSocials,
+  type Charges,
+  type LevelRule,
+  type OrderRules,
+  type SocialLink,
+} from '../rules';
+import { useAuth } from './auth';
+import { docsOf } from './sources';
+import type { AppSettings, Banner, Category, CompanyAccount } from './types';
+
+export type DataValue = {
+  orderRules: Readonly<OrderRules> | typeof DEFAULT_ORDER_RULES;
+  banners: Banner[];
+  socials: SocialLink[];
+  /** Visible categories by `order`; null while signed out and until the first snapshot. */
+  categories: Category[] | null;
+  charges: Readonly<Charges>;
+  /** The company's accounts; null while signed out and until the first snapshot. */
+  accounts: CompanyAccount[] | null;
+  app: AppSettings;
+  levels: readonly Readonly<LevelRule>[];
+};
+
+export const DEFAULT_APP_SETTINGS: AppSettings = Object.freeze({
+  supportWhatsapp: '',
+  supportPhone: '',
+  supportHours: '',
+  maintenanceMode: false,
+  minAppVersion: '',
+  terms: '',
+  privacy: '',
+  refund: '',
+  approvalRequired: true,
+});
+
+const APP_KEYS = Object.keys(DEFAULT_APP_SETTINGS) as (keyof AppSettings)[];
+
+export const INITIAL_DATA: DataValue = Object.freeze({
+  orderRules: DEFAULT_ORDER_RULES,
+  banners: [],
+  socials: [],
+  categories: null,
+  charges: DEFAULT_CHARGES,
+  accounts: null,
+  app: DEFAULT_APP_SETTINGS,
+  levels: DEFAULT_LEVELS,
+});
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+// Settings are read as stored, without type checks; only the shapes a screen
+// would trip over (a list that is no list, an entry that is no record) are
+// left out.
+
+export function categoriesOf(docs: DocumentData[]): Category[] {
+  return docs.filter((c) => Boolean(c.visible)) as Category[];
+}
+
+export function bannersOf(data: DocumentData | undefined): Banner[] {
+  const items = data?.items;
+  if (!Array.isArray(items)) return [];
+  return items.filter((b): b is Banner => isRecord(b) && Boolean(b.active) && Boolean(b.imageUrl));
+}
+
+export function socialsOf(data: DocumentData | undefined): SocialLink[] {
+  return parseSocials(data?.items).filter((s) => s.active);
+}
+
+/** Every stored field wins over its default, also fields the defaults do not name. */
+export function chargesOf(data: DocumentData | undefined): Charges {
+  return { ...DEFAULT_CHARGES, ...(data ?? {}) } as Charges;
+}
+
+export function levelsOf(data: DocumentData | undefined): readonly Readonly<LevelRule>[] {
+  const levels = data?.levels;
+  return Array.isArray(levels) && levels.length === 4 ? (levels as LevelRule[]) : DEFAULT_LEVELS;
+}
+
+export function generalOf(data: DocumentData | undefined): { accounts: CompanyAccount[]; app: AppSettings } {
+  const app = { ...DEFAULT_APP_SETTINGS } as Record<string, unknown>;
+  // A key held with the value null still counts as present.
+  if (data) for (const k of APP_KEYS) if (Object.prototype.hasOwnProperty.call(data, k)) app[k] = data[k];
+  const stored = data?.companyAccounts;
+  const accounts = Array.isArray(stored) ? (stored.filter(isRecord) as CompanyAccount[]) : [];
+  return { accounts, app: app as AppSettings };
+}
+
+const DataCtx = createContext<DataValue>(INITIAL_DATA);
+
+const ignore = () => {};
+
+export function DataProvider({ children }: { children: ReactNode }) {
+  const uid = useAuth().user?.uid ?? null;
+  const [parts, setParts] = useState<DataValue>(INITIAL_DATA);
+
+  // Signed out: the lists that only a signed-in user may read go back to null.
+  const [seenUid, setSeenUid] = useState(uid);
+  if (seenUid !== uid) {
+    setSeenUid(uid);
+    if (uid === null) setParts((p) => ({ ...p, categories: null, accounts: null }));
+  }
+
+  useEffect(() => {
+    if (!uid) return;
+    const db = backend.db;
+    const patch = (next: Partial<DataValue>) => setParts((p) => ({ ...p, ...next }));
+    const stops = [
+      db.onSnapshot(
+        db.query(db.collection('categories'), orderBy('order', 'asc')),
+        (snap) => patch({ categories: categoriesOf(docsOf(snap)) }),
+        () => patch({ categories: [] }),
+      ),
+      db.onSnapshot(db.doc('settings/banners'), (snap) => patch({ banners: bannersOf(snap.data()) }), ignore),
+      db.onSnapshot(db.doc('settings/socials'), (snap) => patch({ socials: socialsOf(snap.data()) }), ignore),
+      db.onSnapshot(db.doc('settings/charges'), (snap) => patch({ charges: chargesOf(snap.data()) }), ignore),
+      db.onSnapshot(
+        db.doc('settings/orderRules'),
+        (snap) => patch({ orderRules: parseOrderRules(snap.data()) }),
+        ignore,
+      ),
+      db.onSnapshot(db.doc('settings/levels'), (snap) => patch({ levels: levelsOf(snap.data()) }), ignore),
+      db.onSnapshot(db.doc('settings/general'), (snap) => patch(generalOf(snap.data())), () => patch({ accounts: [] })),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [uid]);
+
+  return <DataCtx.Provider value={parts}>{children}</DataCtx.Provider>;
+}
+
+export function useData(): DataValue {
+  return useContext(DataCtx);
+}
