@@ -17,7 +17,7 @@ import {
   type PayoutKind,
 } from './payoutForm';
 import { hasErrors } from './profileForm';
-import { failureText, useLeaveAfterSave } from './useLeaveAfterSave';
+import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
 
 const TYPE_OPTIONS = PAYOUT_TYPES.map((t) => [t.value as PayoutKind, t.label] as const);
 
@@ -25,7 +25,8 @@ const TYPE_OPTIONS = PAYOUT_TYPES.map((t) => [t.value as PayoutKind, t.label] as
 export function Bank() {
   const { p } = useTheme();
   const { user, profile } = useAuth();
-  const [payout, setPayout] = useState<PayoutDraft>(() => startPayout((profile as { payout?: unknown } | null)?.payout));
+  const [payout, setPayout] = useState<PayoutDraft>(() => startPayout(profile?.payout));
+  useStartOnce(profile, () => setPayout(startPayout(profile?.payout)));
   const [errors, setErrors] = useState<PayoutErrors>({});
   const [formError, setFormError] = useState('');
   const [busy, setBusy] = useState(false);

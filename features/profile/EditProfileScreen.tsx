@@ -29,7 +29,7 @@ import {
 } from './profileForm';
 import { ProfilePictures } from './ProfilePictures';
 import { uploadPic } from './uploadPic';
-import { failureText, useLeaveAfterSave } from './useLeaveAfterSave';
+import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
 
 function BioBox({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   const { p } = useTheme();
@@ -65,7 +65,8 @@ export function EditProfile() {
   const { p } = useTheme();
   const { user, profile } = useAuth();
   // The form starts from the profile as it is now; later changes do not reach it.
-  const [values, setValues] = useState<ProfileValues>(() => profileValues(profile as Record<string, unknown> | null));
+  const [values, setValues] = useState<ProfileValues>(() => profileValues(profile));
+  useStartOnce(profile, () => setValues(profileValues(profile)));
   const [avatar, setAvatar] = useState('');
   const [cover, setCover] = useState('');
   const [errors, setErrors] = useState<ProfileErrors>({});

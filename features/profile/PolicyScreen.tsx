@@ -9,7 +9,7 @@ export function Policy({ type: raw }: { type?: unknown }) {
   const { p } = useTheme();
   const settings = useSettings();
   const type = policyType(raw);
-  const text = policyText(settings, type);
+  const text = policyText(settings.app, type);
   return (
     <Screen>
       <Header title={policyTitle(type)} />

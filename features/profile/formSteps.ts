@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 export const LEAVE_AFTER_MS = 700;
 
@@ -27,4 +27,21 @@ export function useLeaveAfterSave(): () => void {
 export function failureText(err: unknown, fallback: string): string {
   const m = err && typeof err === 'object' ? (err as { message?: unknown }).message : undefined;
   return typeof m === 'string' && m.trim() !== '' ? m.trim() : fallback;
+}
+
+/**
+ * A form opened before the profile has arrived starts from it once it does;
+ * after that, changes of the profile no longer reach the form.
+ */
+export function useStartOnce(profile: object | null | undefined, start: () => void): void {
+  const started = useRef(profile !== null && profile !== undefined);
+  const startRef = useRef(start);
+  useLayoutEffect(() => {
+    startRef.current = start;
+  });
+  useEffect(() => {
+    if (started.current || !profile) return;
+    started.current = true;
+    startRef.current();
+  }, [profile]);
 }

@@ -52,7 +52,7 @@ export function profilePatch(
 export const textOf = (x: unknown): string => (typeof x === 'string' ? x : '');
 
 /** The form's starting values from the profile as it is when the screen opens. */
-export function profileValues(profile: Record<string, unknown> | null | undefined): ProfileValues {
+export function profileValues(profile: { readonly [field: string]: unknown } | null | undefined): ProfileValues {
   const p = profile ?? {};
   return {
     name: textOf(p.name),

@@ -14,7 +14,6 @@ export function LevelCard({ progress }: { progress: LevelProgress }) {
     <PressScale
       to={0.98}
       accessibilityRole="button"
-      accessibilityLabel="Levels"
       onPress={() => router.push('/wallet/levels')}
       style={[styles.card, { backgroundColor: p.card, borderColor: p.border }]}
     >
