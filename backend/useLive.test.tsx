@@ -95,7 +95,9 @@ describe('useLive', () => {
     const b = source();
     const keyA = freshKey();
     const keyB = freshKey();
-    const hook = renderHook(({ k }) => useLive(k, k === keyA ? a.open : b.open), { initialProps: { k: keyA } });
+    const hook = renderHook(({ k }: { k: string }) => useLive(k, k === keyA ? a.open : b.open), {
+      initialProps: { k: keyA },
+    });
     act(() => a.s.set!(['a']));
     hook.rerender({ k: keyB });
     expect(b.s.opens).toBe(1);
