@@ -1,5 +1,7 @@
 // Wallet, levels, targets and team: the nine money functions, the user's
 // live payment records and the summaries computed from the profile.
+import { useMemo } from 'react';
+
 import { backend } from '../platform/backend';
 import { limit, orderBy, where } from '../platform/backend/constraints';
 import { effectiveLevel, type LevelRule, type MyTargets, type Profile } from '../rules';
@@ -95,7 +97,8 @@ export function useReturnDues(): ReturnDues {
   const { user, profile } = useAuth();
   const uid = user?.uid ?? null;
   const payments = useMine<DuesPayment>('duesPayments', duesPaymentsKey(uid), uid);
-  return returnDuesOf(profile, payments);
+  const balance = profile?.balance;
+  return useMemo(() => returnDuesOf({ balance }, payments), [balance, payments]);
 }
 
 /** The level summary of a profile at a moment. */
