@@ -1,5 +1,10 @@
-import { Stack } from 'expo-router';
+import type { ErrorBoundaryProps } from 'expo-router';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { Root } from '../features/frame/RootLayout';
+import { ErrorScreen } from '../ui/frame/ErrorScreen';
+
+export default Root;
+
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <ErrorScreen retry={retry} />;
 }

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { backend } from '../../platform/backend';
+import { memory } from '../../platform/backend/memory/controls';
+import * as layout from '../../routes/_layout';
+import * as tabsLayout from '../../routes/(tabs)/_layout';
+import * as home from '../../routes/(tabs)/home';
+import * as orders from '../../routes/(tabs)/orders';
+import * as reels from '../../routes/(tabs)/reels';
+import * as team from '../../routes/(tabs)/team';
+import * as index from '../../routes/index';
+import * as notFound from '../../routes/+not-found';
+
+let mockFonts: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => mockFonts,
+}));
+
+function stub(name: string) {
+  return function Stub() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+}
+
+const ROUTES = {
+  _layout: layout,
+  index,
+  '+not-found': notFound,
+  onboarding: stub('Onboarding'),
+  login: stub('Login'),
+  'signup-2': stub('Sign-up step 2'),
+  pending: stub('Pending'),
+  'join/[code]': stub('Invite'),
+  forgot: stub('Forgot'),
+  'signup-1': stub('Sign-up step 1'),
+  'signup-3': stub('Sign-up step 3'),
+  'verify-phone': stub('Code entry'),
+  'account/edit-profile': stub('Edit profile'),
+  'account/bank': stub('Payout account'),
+  'account/settings': stub('Settings'),
+  'account/policy': stub('Policy'),
+  '(tabs)/account': stub('Account tab'),
+  '(tabs)/_layout': tabsLayout,
+  '(tabs)/home': home,
+  '(tabs)/reels': reels,
+  '(tabs)/orders': orders,
+  '(tabs)/team': team,
+};
+
+// renderRouter runs on Jest's fake timers: let promises and due timers run a few rounds.
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await memory.flush();
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
+async function start(url = '/') {
+  const view = renderRouter(ROUTES, { initialUrl: url });
+  await settle();
+  return view;
+}
+
+function signedIn(status: string | null) {
+  memory.seed(status ? { 'users/u1': { name: 'Ali', status } } : {});
+  memory.signInAs('u1');
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
+  memory.reset();
+  await AsyncStorage.clear();
+  mockFonts = [true, null];
+});
+
+describe('where each sign-in state lands', () => {
+  it.each([
+    ['signed out before the onboarding', null, false, '/onboarding', 'Onboarding screen'],
+    ['signed out after the onboarding', null, true, '/login', 'Login screen'],
+    ['signed in without a profile', 'setup', true, '/signup-2', 'Sign-up step 2 screen'],
+    ['waiting for approval', 'pending', true, '/pending', 'Pending screen'],
+    ['on hold', 'suspended', false, '/pending', 'Pending screen'],
+    ['rejected', 'rejected', true, '/pending', 'Pending screen'],
+  ])('%s', async (_name, status, onboarded, path, text) => {
+    if (onboarded) await AsyncStorage.setItem('zv-onboarded', '1');
+    if (status) signedIn(status === 'setup' ? null : status);
+    const view = await start();
+    expect(view.getPathname()).toBe(path);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('an approved reseller gets the tabs, with the Shop tab focused', async () => {
+    signedIn('active');
+    const view = await start();
+    expect(view.getPathname()).toBe('/home');
+    expect(screen.getByText('Shop')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Shop', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Orders', selected: false })).toBeTruthy();
+  });
+
+  it('a profile status the app does not know offers support and a way out', async () => {
+    signedIn('banned');
+    await start();
+    expect(screen.getByText('We can’t open your account')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Contact support' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await settle();
+    expect(screen.getByText('Onboarding screen')).toBeTruthy();
+  });
+
+  it.each(['/home', '/login', '/no/such/page'])('%s leads a waiting reseller to the pending screen', async (url) => {
+    signedIn('pending');
+    const view = await start(url);
+    expect(view.getPathname()).toBe('/pending');
+  });
+});
+
+describe('the tabs', () => {
+  it('switch from the floating bar, and the header shows the wishlist and cart counts and opens the cart', async () => {
+    signedIn('active');
+    memory.seed({ 'users/u1/wishlist/p1': {}, 'users/u1/wishlist/p2': {} });
+    await AsyncStorage.setItem(
+      'zv-cart-u1',
+      JSON.stringify([{ productId: 'p1', title: 'Lawn suit', price: 2000, thumb: '', qty: 150, roots: [], addedAt: 1 }]),
+    );
+    const view = await start();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('99+')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Cart'));
+    await settle();
+    expect(screen.getByText('My cart')).toBeTruthy();
+    expect(screen.getByText('Lawn suit')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(screen.queryByText('My cart')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Earnings' }));
+    await settle();
+    expect(view.getPathname()).toBe('/team');
+    expect(screen.getByRole('tab', { name: 'Earnings', selected: true })).toBeTruthy();
+  });
+});
+
+describe('changes of state while the app runs', () => {
+  it('approval takes a waiting reseller from the pending screen to the tabs', async () => {
+    signedIn('pending');
+    const view = await start();
+    expect(view.getPathname()).toBe('/pending');
+    await act(async () => memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } }));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('signing out brings back the signed-out screens', async () => {
+    await AsyncStorage.setItem('zv-onboarded', '1');
+    signedIn('active');
+    const view = await start();
+    await act(async () => backend.auth.signOut());
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+  });
+});
+
+describe('the gate', () => {
+  it.each(['active', 'pending', 'setup'])('maintenance replaces every screen for a %s user', async (status) => {
+    memory.seed({ 'settings/general': { maintenanceMode: true } });
+    signedIn(status === 'setup' ? null : status);
+    await start();
+    expect(screen.getByText('We’ll be right back')).toBeTruthy();
+    expect(screen.queryByText('Pending screen')).toBeNull();
+  });
+
+  it('does not stop a signed-out user, and goes away at sign-out', async () => {
+    await AsyncStorage.setItem('zv-onboarded', '1');
+    memory.seed({ 'settings/general': { minAppVersion: '99.0' } });
+    signedIn('active');
+    await start();
+    expect(screen.getByText('Please update the app')).toBeTruthy();
+    expect(screen.getByText('This version is no longer supported. Install version 99.0 or newer to continue.')).toBeTruthy();
+    await act(async () => backend.auth.signOut());
+    await settle();
+    expect(screen.queryByText('Please update the app')).toBeNull();
+    expect(screen.getByText('Login screen')).toBeTruthy();
+  });
+
+  it('ends when the settings stop asking for it', async () => {
+    memory.seed({ 'settings/general': { maintenanceMode: true } });
+    signedIn('active');
+    const view = await start();
+    await act(async () => memory.seed({ 'settings/general': { maintenanceMode: false } }));
+    await settle();
+    expect(screen.queryByText('We’ll be right back')).toBeNull();
+    expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('start-up', () => {
+  it('offers a retry when the profile cannot be read, and goes on once it can', async () => {
+    signedIn('active');
+    memory.failNext('listen', 'unavailable', { match: 'users/u1' });
+    const view = await start();
+    expect(screen.getByText('Could not reach the server. Check your internet and try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it('shows the error screen when drawing fails, and "Try again" draws it again', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    const Flaky = () => {
+      if (broken) throw new Error('boom');
+      return <Text>Pending screen</Text>;
+    };
+    signedIn('pending');
+    renderRouter({ ...ROUTES, pending: Flaky }, { initialUrl: '/' });
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Pending screen')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
+  it('stays on the splash while the fonts load', async () => {
+    mockFonts = [false, null];
+    signedIn('active');
+    await start();
+    expect(screen.getByText('FAST DELIVERY')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Shop' })).toBeNull();
+  });
+
+  it('goes on with the system font when a face cannot be loaded', async () => {
+    mockFonts = [false, new Error('font file missing')];
+    signedIn('active');
+    const view = await start();
+    expect(view.getPathname()).toBe('/home');
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { Icon, LIME, useTheme, type IconName } from '../../ui';
+
+export type TabButtonProps = {
+  icon: IconName;
+  title: string;
+  isFocused?: boolean;
+  onPress?: ((e: GestureResponderEvent) => void) | null;
+  onLongPress?: ((e: GestureResponderEvent) => void) | null;
+};
+
+/** One tab of the floating bar: its icon lifts and grows, and a dot shows under the focused one. */
+export function TabButton({ icon, title, isFocused = false, onPress, onLongPress }: TabButtonProps) {
+  const { p } = useTheme();
+  const f = useSharedValue(isFocused ? 1 : 0);
+
+  useEffect(() => {
+    f.value = withSpring(isFocused ? 1 : 0, { damping: 16, stiffness: 200 });
+  }, [isFocused, f]);
+
+  const iconStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -3 * f.value }, { scale: 1 + 0.14 * f.value }],
+  }));
+  const dotStyle = useAnimatedStyle(() => ({ opacity: f.value, transform: [{ scale: f.value }] }));
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isFocused }}
+      onPress={onPress ?? undefined}
+      onLongPress={onLongPress ?? undefined}
+      style={styles.btn}
+    >
+      <Animated.View style={iconStyle}>
+        <Icon name={icon} size={27} color={isFocused ? p.accent : p.dim} weight={isFocused ? 2.1 : 1.8} />
+      </Animated.View>
+      <View style={styles.dotBox}>
+        <Animated.View style={[styles.dot, dotStyle]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  btn: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+  // The dot's centre sits 6 above the button's bottom.
+  dotBox: { position: 'absolute', left: 0, right: 0, bottom: 3.5, alignItems: 'center', pointerEvents: 'none' },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: LIME },
+});

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../features/frame/TabPlaceholder';
+
+export default function HomeTab() {
+  return <TabPlaceholder title="Shop" />;
+}

@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '../../features/frame/TabPlaceholder';
+
+export default function ReelsTab() {
+  return <TabPlaceholder title="Reels" />;
+}

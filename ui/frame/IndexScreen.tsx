@@ -1,0 +1,33 @@
+// The route "/": sends every start, sign-in, sign-out and unknown path on to the
+// screen of the current sign-in state.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Redirect } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useAuth } from '../../backend';
+import { indexTarget, onboardingFrom, type Onboarding } from './guards';
+import { Splash } from './Splash';
+import { StuckScreen } from './StuckScreen';
+
+export const ONBOARDED_KEY = 'zv-onboarded';
+
+export function IndexScreen() {
+  const { state } = useAuth();
+  const [onboarding, setOnboarding] = useState<Onboarding>('unread');
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(ONBOARDED_KEY).then(
+      (v) => live && setOnboarding(onboardingFrom(v)),
+      () => live && setOnboarding(onboardingFrom(null, true)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const target = indexTarget(state, onboarding);
+  if (target.kind === 'redirect') return <Redirect href={target.href} />;
+  if (target.kind === 'stuck') return <StuckScreen />;
+  return <Splash />;
+}
