@@ -107,6 +107,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           data: snap.data() as Profile | undefined,
         }),
       () => dispatch({ type: 'profileError', uid }),
+      // A cache-only "missing" is not an answer; without metadata changes Firestore
+      // stays silent when the server merely confirms what the cache said.
+      { includeMetadataChanges: true },
     );
   }, [uid, epoch]);
 
