@@ -94,6 +94,18 @@ describe('AuthProvider', () => {
     expect(r.states).not.toContain('setup');
   });
 
+  it('gives setup once the server confirms a profile that the cache already called missing', async () => {
+    memory.setOffline(true);
+    memory.signInAs('u9');
+    const r = renderAuth();
+    await settle();
+    expect(r.result.current.state).toBe('loading');
+
+    act(() => memory.setOffline(false));
+    await settle();
+    expect(r.result.current.state).toBe('setup');
+  });
+
   it('shows an error with a retry, never setup, when the first profile read fails', async () => {
     memory.failNext('listen', 'permission-denied', { match: 'users/u1' });
     memory.signInAs('u1');
