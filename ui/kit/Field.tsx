@@ -11,6 +11,7 @@ import { useLang } from '../lang';
 import { LIME } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
 import { roundHalfUp, useScale } from '../theme/scale';
+import { INPUT_RESET } from './inputReset';
 import { Txt } from './Txt';
 
 export type FieldProps = Omit<TextInputProps, 'style'> & {
@@ -73,6 +74,7 @@ export function Field({ label, icon, brand, secure, right, error, style, placeho
             fontSize: 15 * s,
             color: p.text,
             paddingVertical: 12,
+            ...INPUT_RESET,
           }}
         />
         {secure ? (
