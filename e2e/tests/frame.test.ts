@@ -13,7 +13,7 @@ async function waitForPath(page: Page, path: string) {
 
 /** Signs in on the login screen as a person would. */
 async function signIn(page: Page, phone: string) {
-  await page.goto(new URL('/login', page.url()).href);
+  if (new URL(page.url()).pathname !== '/login') await page.goto(new URL('/login', page.url()).href);
   await page.getByPlaceholder('0300 1234567').fill(phone, { timeout: 30_000 });
   await page.getByPlaceholder('Your password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -30,6 +30,7 @@ test('a fresh start leads to the onboarding', async () => {
   const app = await openApp('/');
   try {
     await waitForPath(app.page, '/onboarding');
+    await app.page.getByText('Pick products at reseller prices').waitFor();
     await snap(app.page, 'frame-fresh-start');
     assert.deepEqual(app.errors, []);
   } finally {

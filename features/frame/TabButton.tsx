@@ -28,9 +28,9 @@ export function TabButton({ icon, title, isFocused = false, onPress, onLongPress
 
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: isFocused }}
+      role="tab"
+      aria-label={title}
+      aria-selected={isFocused}
       onPress={onPress ?? undefined}
       onLongPress={onLongPress ?? undefined}
       style={styles.btn}
