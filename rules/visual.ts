@@ -21,58 +21,41 @@ const B64_LEN = Math.ceil(BYTES / 3) * 4;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // "="
 
-const DECODE = new Int16Array(128).fill(-1);
+// Every UTF-16 code unit maps to its sextet, or -1: one lookup, no range test.
+const DECODE = new Int8Array(65536).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) DECODE[ALPHABET.charCodeAt(i)] = i;
-
-function sextet(text: string, i: number): number {
-  const c = text.charCodeAt(i);
-  return c < 128 ? DECODE[c] : -1;
-}
 
 /**
  * Decodes strict, padded Base64 starting at `from` into `out`; false when the
  * text is not Base64 or does not hold exactly out.length bytes.
  */
 function decodeInto(text: string, from: number, out: Uint8Array): boolean {
-  const len = text.length - from;
-  if (len !== Math.ceil(out.length / 3) * 4) return false;
-  const pad = out.length % 3 === 0 ? 0 : 3 - (out.length % 3);
-  let o = 0;
+  if (text.length - from !== Math.ceil(out.length / 3) * 4) return false;
+  const pad = (3 - (out.length % 3)) % 3;
   const end = text.length - 4;
+  let o = 0;
+  let bad = 0;
   for (let i = from; i < end; i += 4) {
-    const a = sextet(text, i);
-    const b = sextet(text, i + 1);
-    const c = sextet(text, i + 2);
-    const d = sextet(text, i + 3);
-    if ((a | b | c | d) < 0) return false;
-    const n = (a << 18) | (b << 12) | (c << 6) | d;
-    out[o++] = n >>> 16;
-    out[o++] = (n >>> 8) & 255;
-    out[o++] = n & 255;
-  }
-  // The last group, with its padding.
-  const a = sextet(text, end);
-  const b = sextet(text, end + 1);
-  if ((a | b) < 0) return false;
-  if (pad === 2) {
-    if (text.charCodeAt(end + 2) !== PAD || text.charCodeAt(end + 3) !== PAD) return false;
+    const a = DECODE[text.charCodeAt(i)];
+    const b = DECODE[text.charCodeAt(i + 1)];
+    const c = DECODE[text.charCodeAt(i + 2)];
+    const d = DECODE[text.charCodeAt(i + 3)];
+    bad |= a | b | c | d;
     out[o] = (a << 2) | (b >> 4);
-    return true;
+    out[o + 1] = (b << 4) | (c >> 2);
+    out[o + 2] = (c << 6) | d;
+    o += 3;
   }
-  const c = sextet(text, end + 2);
-  if (c < 0) return false;
-  if (pad === 1) {
-    if (text.charCodeAt(end + 3) !== PAD) return false;
-    out[o++] = (a << 2) | (b >> 4);
-    out[o] = ((b & 15) << 4) | (c >> 2);
-    return true;
-  }
-  const d = sextet(text, end + 3);
-  if (d < 0) return false;
-  const n = (a << 18) | (b << 12) | (c << 6) | d;
-  out[o++] = n >>> 16;
-  out[o++] = (n >>> 8) & 255;
-  out[o] = n & 255;
+  if (bad < 0) return false;
+  // The last group, with its padding.
+  const a = DECODE[text.charCodeAt(end)];
+  const b = DECODE[text.charCodeAt(end + 1)];
+  const c = pad === 2 ? (text.charCodeAt(end + 2) === PAD ? 0 : -1) : DECODE[text.charCodeAt(end + 2)];
+  const d = pad >= 1 ? (text.charCodeAt(end + 3) === PAD ? 0 : -1) : DECODE[text.charCodeAt(end + 3)];
+  if ((a | b | c | d) < 0) return false;
+  out[o] = (a << 2) | (b >> 4);
+  if (pad < 2) out[o + 1] = (b << 4) | (c >> 2);
+  if (pad < 1) out[o + 2] = (c << 6) | d;
   return true;
 }
 
@@ -99,53 +82,76 @@ const scratch = new Uint8Array(BYTES);
 const scratchView = new DataView(scratch.buffer);
 const signed = new Int8Array(scratch.buffer);
 
-function decode(text: unknown): Float32Array | undefined {
-  if (typeof text !== 'string' || text.length !== VEC_TAG.length + B64_LEN || !text.startsWith(VEC_TAG)) {
-    return undefined;
-  }
-  if (!decodeInto(text, VEC_TAG.length, scratch)) return undefined;
-  const scale = scratchView.getFloat32(0, true);
-  // A NaN or infinite scale would make every score NaN; such a text holds no vector.
-  if (!Number.isFinite(scale)) return undefined;
-  const out = new Float32Array(VISUAL_DIM);
-  let sum = 0;
-  for (let i = 0; i < VISUAL_DIM; i++) {
-    const c = (signed[4 + i] / 127) * scale;
-    out[i] = c;
-    sum += c * c;
-  }
-  const len = Math.sqrt(sum) || 1;
-  for (let i = 0; i < VISUAL_DIM; i++) out[i] /= len;
-  return out;
+// Photo search ranks the same catalog again and again, so decoded vectors are
+// kept by their text: the signed bytes and the vector's signed length, in slots
+// of one growing buffer (384 bytes a vector). At most MEMO_SLOTS are kept (a
+// 1,000-product snapshot with five pictures each fits); once all are taken the
+// oldest slot is reused first.
+//
+// Component i is byte i / 127 × scale, divided by the length of them all, so the
+// scale cancels out but for its sign: the vector is the bytes divided by their
+// signed length, whose square (a sum of whole numbers) is exact.
+const MEMO_SLOTS = 6144;
+const CHUNK_SLOTS = 512;
+let bytesOf = new Int8Array(0);
+let lengthOf = new Float64Array(0);
+const slotOf = new Map<string, number>();
+const keyOf: (string | undefined)[] = [];
+let nextSlot = 0;
+
+function grow(slot: number): void {
+  if (slot < lengthOf.length) return;
+  const slots = Math.min(MEMO_SLOTS, lengthOf.length + CHUNK_SLOTS);
+  const b = new Int8Array(slots * VISUAL_DIM);
+  b.set(bytesOf);
+  const l = new Float64Array(slots);
+  l.set(lengthOf);
+  bytesOf = b;
+  lengthOf = l;
 }
 
-// Photo search ranks the same catalog again and again; decoded vectors are kept
-// by their text, oldest dropped first once the memo is full.
-const MEMO_MAX = 8192;
-const memo = new Map<string, Float32Array>();
-
-function cached(text: unknown): Float32Array | undefined {
-  if (typeof text !== 'string') return undefined;
-  const hit = memo.get(text);
-  if (hit) return hit;
-  const v = decode(text);
-  if (v) {
-    if (memo.size >= MEMO_MAX) memo.delete(memo.keys().next().value as string);
-    memo.set(text, v);
-  }
-  return v;
+/** The slot holding the decoded text, or -1 when it is no packed vector. */
+function slotFor(text: unknown): number {
+  if (typeof text !== 'string') return -1;
+  const hit = slotOf.get(text);
+  if (hit !== undefined) return hit;
+  if (text.length !== VEC_TAG.length + B64_LEN || !text.startsWith(VEC_TAG)) return -1;
+  if (!decodeInto(text, VEC_TAG.length, scratch)) return -1;
+  const scale = scratchView.getFloat32(0, true);
+  // A NaN or infinite scale would make every score NaN; such a text holds no vector.
+  if (!Number.isFinite(scale)) return -1;
+  let squares = 0;
+  for (let i = 4; i < BYTES; i++) squares += signed[i] * signed[i];
+  const slot = nextSlot;
+  grow(slot);
+  bytesOf.set(signed.subarray(4), slot * VISUAL_DIM);
+  // 0 stands for the zero vector (all bytes 0, or a scale of 0).
+  lengthOf[slot] = scale === 0 ? 0 : scale > 0 ? Math.sqrt(squares) : -Math.sqrt(squares);
+  const old = keyOf[slot];
+  if (old !== undefined) slotOf.delete(old);
+  keyOf[slot] = text;
+  slotOf.set(text, slot);
+  nextSlot = (slot + 1) % MEMO_SLOTS;
+  return slot;
 }
 
 /** Empties the memo of decoded vectors (for measuring cold decoding). */
 export function clearVectorMemo(): void {
-  memo.clear();
+  slotOf.clear();
+  keyOf.length = 0;
+  nextSlot = 0;
 }
 
 /** The unit vector of a packed text, or undefined when the text is not a packed vector. */
 export function unpackVec(text: unknown): Float32Array | undefined {
-  const v = cached(text);
-  // A copy, so a caller cannot change what the memo holds.
-  return v ? v.slice() : undefined;
+  const slot = slotFor(text);
+  if (slot < 0) return undefined;
+  const out = new Float32Array(VISUAL_DIM);
+  const len = lengthOf[slot];
+  if (len === 0) return out;
+  const base = slot * VISUAL_DIM;
+  for (let i = 0; i < VISUAL_DIM; i++) out[i] = bytesOf[base + i] / len;
+  return out;
 }
 
 /** The packed text of a vector: scaled to unit length, then to signed bytes of its largest component. */
@@ -193,25 +199,44 @@ function imageVecs(product: unknown): unknown[] {
   return out;
 }
 
+// One accumulator, added in index order like cosine, four terms per step.
+function dotAt(q: Float64Array, v: Int8Array, base: number): number {
+  let s = 0;
+  for (let i = 0; i < VISUAL_DIM; i += 4) {
+    const j = base + i;
+    s += q[i] * v[j];
+    s += q[i + 1] * v[j + 1];
+    s += q[i + 2] * v[j + 2];
+    s += q[i + 3] * v[j + 3];
+  }
+  return s;
+}
+
 /** Products scoring at least SIMILAR_SCORE by their best picture, best first, at most `limit`. */
 export function rankByVector<P>(query: Vector, products: readonly P[], limit: number = 24): VisualHit<P>[] {
   if (!Array.isArray(products) || !query) return [];
-  const q = Float64Array.from({ length: Math.min(query.length >>> 0, VISUAL_DIM) }, (_, i) => {
+  const q = new Float64Array(VISUAL_DIM);
+  const qLen = Math.min(query.length >>> 0, VISUAL_DIM);
+  for (let i = 0; i < qLen; i++) {
     const x = Number(query[i]);
-    return Number.isFinite(x) ? x : 0;
-  });
+    q[i] = Number.isFinite(x) ? x : 0;
+  }
   const kept: { product: P; score: number; at: number }[] = [];
-  products.forEach((product, at) => {
+  for (let at = 0; at < products.length; at++) {
+    const product = products[at];
+    const media = product !== null && typeof product === 'object' ? (product as MediaHolder).media : undefined;
+    if (!Array.isArray(media)) continue;
     let score = -1;
-    for (const text of imageVecs(product)) {
-      const v = cached(text);
-      if (!v) continue;
-      let s = 0;
-      for (let i = 0; i < q.length; i++) s += q[i] * v[i];
+    for (const m of media) {
+      if (m === null || typeof m !== 'object' || (m as { type?: unknown }).type !== 'image') continue;
+      const slot = slotFor((m as { vec?: unknown }).vec);
+      if (slot < 0) continue;
+      const len = lengthOf[slot];
+      const s = len === 0 ? 0 : dotAt(q, bytesOf, slot * VISUAL_DIM) / len;
       if (s > score) score = s;
     }
     if (score >= SIMILAR_SCORE) kept.push({ product, score, at });
-  });
+  }
   kept.sort((a, b) => b.score - a.score || a.at - b.at);
   const max = typeof limit === 'number' && limit >= 0 ? Math.floor(limit) : 24;
   return kept.slice(0, max).map(({ product, score }) => ({ product, score }));
@@ -226,7 +251,7 @@ export function indexCoverage(products: readonly unknown[]): { withPhotos: numbe
     const vecs = imageVecs(p);
     if (vecs.length === 0) continue;
     withPhotos++;
-    if (vecs.some((t) => cached(t) !== undefined)) indexed++;
+    if (vecs.some((t) => slotFor(t) >= 0)) indexed++;
   }
   return { withPhotos, indexed };
 }
