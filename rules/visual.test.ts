@@ -200,11 +200,17 @@ describe('rankByVector', () => {
     const first = unit(Array.from({ length: VISUAL_DIM }, next));
     const text = packVec(first);
     const before = unpackVec(text)!;
-    const other = new Array(VISUAL_DIM).fill(0.01);
+    const raw = new Uint8Array(388);
+    new DataView(raw.buffer).setFloat32(0, 1, true);
+    const seen = new Set<string>();
     for (let i = 0; i < 6500; i++) {
-      other[i % VISUAL_DIM] = 1 + i / 1000;
-      expect(unpackVec(packVec(other))).toBeDefined();
+      raw[4] = i & 255;
+      raw[5] = i >> 8;
+      const other = VEC_TAG + b64(raw);
+      seen.add(other);
+      expect(unpackVec(other)).toBeDefined();
     }
+    expect(seen.size).toBe(6500);
     expect(Array.from(unpackVec(text)!)).toEqual(Array.from(before));
     expect(rankByVector(first, [{ media: [{ type: 'image', vec: text }] }])[0].score).toBeCloseTo(1, 3);
   });
