@@ -11,6 +11,7 @@ import {
   FONTS,
   Field,
   Header,
+  LIME,
   Screen,
   Txt,
   useLang,
@@ -27,6 +28,7 @@ import {
   type ProfileErrors,
   type ProfileValues,
 } from './profileForm';
+import { NO_FOCUS_RING } from './noFocusRing';
 import { ProfilePictures } from './ProfilePictures';
 import { uploadPic } from './uploadPic';
 import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
@@ -35,22 +37,32 @@ function BioBox({ value, onChange }: { value: string; onChange: (v: string) => v
   const { p } = useTheme();
   const { tr } = useLang();
   const s = useScale();
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.bioCol}>
       <Txt w={500} size={13} color={p.muted}>
         Bio
       </Txt>
-      <View style={[styles.bioBox, { backgroundColor: p.field, borderColor: p.border }]}>
+      <View
+        style={[
+          styles.bioBox,
+          { backgroundColor: p.field, borderColor: focused ? LIME : p.border, borderWidth: focused ? 1.5 : 1 },
+        ]}
+      >
         <TextInput
           accessibilityLabel="Bio"
           multiline
           value={value}
           onChangeText={(t) => onChange(t.slice(0, BIO_MAX))}
-          onFocus={() => emitAppEvent(FOCUS_EVENT)}
+          onFocus={() => {
+            setFocused(true);
+            emitAppEvent(FOCUS_EVENT);
+          }}
+          onBlur={() => setFocused(false)}
           placeholder={tr('Tell your team about yourself')}
           placeholderTextColor={p.dim}
           textAlignVertical="top"
-          style={[styles.bioInput, { color: p.text, fontFamily: FONTS[400], fontSize: 15 * s }]}
+          style={[styles.bioInput, { color: p.text, fontFamily: FONTS[400], fontSize: 15 * s }, NO_FOCUS_RING]}
         />
         <Txt size={11} color={p.dim} style={styles.counter}>
           {`${value.length} / ${BIO_MAX}`}
@@ -171,7 +183,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   half: { flex: 1 },
   bioCol: { gap: 6 },
-  bioBox: { borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, paddingTop: 10, paddingBottom: 8 },
+  bioBox: { borderRadius: 18, paddingHorizontal: 14, paddingTop: 10, paddingBottom: 8 },
   bioInput: { minHeight: 70, padding: 0 },
   counter: { alignSelf: 'flex-end' },
 });
