@@ -12,6 +12,10 @@ import * as reels from '../../routes/(tabs)/reels';
 import * as team from '../../routes/(tabs)/team';
 import * as index from '../../routes/index';
 import * as notFound from '../../routes/+not-found';
+import { push } from '../../platform/push';
+import * as sound from '../../ui/feedback/sound';
+
+jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => '1.0.0' }));
 
 let mockFonts: [boolean, Error | null] = [true, null];
 jest.mock('expo-font', () => ({
@@ -66,9 +70,13 @@ async function start(url = '/') {
   return view;
 }
 
+// Live sources outlive a test (the cache is process-wide), so each test signs in a new user.
+let uid = 'u0';
+let users = 0;
+
 function signedIn(status: string | null) {
-  memory.seed(status ? { 'users/u1': { name: 'Ali', status } } : {});
-  memory.signInAs('u1');
+  memory.seed(status ? { [`users/${uid}`]: { name: 'Ali', status } } : {});
+  memory.signInAs(uid);
 }
 
 afterEach(() => {
@@ -76,6 +84,7 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
+  uid = `u${++users}`;
   memory.reset();
   await AsyncStorage.clear();
   mockFonts = [true, null];
@@ -126,9 +135,9 @@ describe('where each sign-in state lands', () => {
 describe('the tabs', () => {
   it('switch from the floating bar, and the header shows the wishlist and cart counts and opens the cart', async () => {
     signedIn('active');
-    memory.seed({ 'users/u1/wishlist/p1': {}, 'users/u1/wishlist/p2': {} });
+    memory.seed({ [`users/${uid}/wishlist/p1`]: {}, [`users/${uid}/wishlist/p2`]: {} });
     await AsyncStorage.setItem(
-      'zv-cart-u1',
+      `zv-cart-${uid}`,
       JSON.stringify([{ productId: 'p1', title: 'Lawn suit', price: 2000, thumb: '', qty: 150, roots: [], addedAt: 1 }]),
     );
     const view = await start();
@@ -155,7 +164,7 @@ describe('changes of state while the app runs', () => {
     signedIn('pending');
     const view = await start();
     expect(view.getPathname()).toBe('/pending');
-    await act(async () => memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } }));
+    await act(async () => memory.seed({ [`users/${uid}`]: { name: 'Ali', status: 'active' } }));
     await settle();
     expect(view.getPathname()).toBe('/home');
   });
@@ -192,6 +201,27 @@ describe('the gate', () => {
     expect(screen.getByText('Login screen')).toBeTruthy();
   });
 
+  it('keeps push registration running and notice sounds quiet while it shows', async () => {
+    const channel = jest.spyOn(push, 'setAlertChannel');
+    const play = jest.spyOn(sound, 'play').mockImplementation(() => {});
+    memory.seed({ 'settings/general': { maintenanceMode: true } });
+    signedIn('active');
+    await start();
+    await act(async () =>
+      memory.seed({ [`users/${uid}/notifications/n1`]: { title: 'Order confirmed', read: false, createdAt: memory.timestamp(Date.now()) } }),
+    );
+    await settle();
+    expect(screen.getByText('We’ll be right back')).toBeTruthy();
+    expect(channel).toHaveBeenCalled();
+    expect(play).not.toHaveBeenCalledWith('notify');
+
+    await act(async () => memory.seed({ 'settings/general': { maintenanceMode: false } }));
+    await settle();
+    expect(play).toHaveBeenCalledWith('notify');
+    play.mockRestore();
+    channel.mockRestore();
+  });
+
   it('ends when the settings stop asking for it', async () => {
     memory.seed({ 'settings/general': { maintenanceMode: true } });
     signedIn('active');
@@ -206,7 +236,7 @@ describe('the gate', () => {
 describe('start-up', () => {
   it('offers a retry when the profile cannot be read, and goes on once it can', async () => {
     signedIn('active');
-    memory.failNext('listen', 'unavailable', { match: 'users/u1' });
+    memory.failNext('listen', 'unavailable', { match: `users/${uid}` });
     const view = await start();
     expect(screen.getByText('Could not reach the server. Check your internet and try again.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
