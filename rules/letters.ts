@@ -2,6 +2,7 @@
 // Hermes regular expressions cannot be trusted with \p{L}, so the test is a
 // table lookup. Each entry is "gap.length" in base 36: the gap from the end of
 // the previous range to this range's first code point, and the range's extent.
+// letters.test.ts checks the table against the engine's own \p{L} at every code point.
 const LETTER_RANGES =
   '1t.p,7.p,1c.0,b.0,5.0,6.m,2.u,2.cp,5.b,f.4,8.0,2.0,3m.4,2.1,3.3,2.0,7.0,2.2,2.0,2.j,2.2a,2.3u,9.4l,2' +
   '.11,3.0,7.14,20.q,5.3,1a.16,10.1,2.2q,2.0,g.1,8.1,b.2,3.0,h.0,2.t,u.2g,c.0,p.w,a.1,5.0,6.l,5.0,a.0,4' +
