@@ -5,7 +5,7 @@ import { openApp, snap } from '../harness';
 test('the web build starts at phone size and shows its first screen without errors', async () => {
   const app = await openApp('/');
   try {
-    await app.page.getByText('Zarvelo').first().waitFor({ timeout: 30_000 });
+    await app.page.getByText('Pick products at reseller prices').first().waitFor({ timeout: 30_000 });
     await snap(app.page, 'start');
     assert.deepEqual(app.errors, []);
   } finally {
