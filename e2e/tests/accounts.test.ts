@@ -10,22 +10,24 @@ import { openApp, snap } from '../harness';
 const CODE = process.env.EXPO_PUBLIC_DEMO_WHATSAPP_CODE || '123456';
 const SEEN = { 'zv-onboarded': '1' };
 const T = { timeout: 30_000 };
+const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 
+// Screens under the top one stay in the page, hidden; only what shows counts.
 async function see(page: Page, text: string | RegExp) {
-  await page.getByText(text).first().waitFor(T);
+  await page.getByText(text).filter({ visible: true }).first().waitFor(T);
 }
 
 async function press(page: Page, name: string | RegExp) {
-  await page.getByRole('button', { name }).first().click();
+  await page.getByRole('button', { name }).filter({ visible: true }).first().click();
 }
 
-async function fill(page: Page, placeholder: string, value: string, nth = 0) {
-  await page.getByPlaceholder(placeholder).nth(nth).fill(value);
+async function fill(page: Page, placeholder: string, value: string) {
+  await page.getByPlaceholder(placeholder).filter({ visible: true }).first().fill(value);
 }
 
 /** Types the code as a person would, into the focused code input. */
 async function typeCode(page: Page, code: string) {
-  await page.getByLabel('Verification code').click();
+  await page.getByLabel('Verification code').filter({ visible: true }).click();
   await page.waitForTimeout(150);
   await page.keyboard.type(code, { delay: 40 });
 }
@@ -98,15 +100,16 @@ test('an invite link carries its code into a sign-up that ends on the pending sc
     await fill(page, '0300 1234567', '0345 7654321');
     await fill(page, 'Type your city', 'lahore');
     await fill(page, 'House 12, Street 4, Peoples Colony', 'House 9, Street 2, Johar Town');
-    await page.getByText('Choose your bank').click();
-    await page.getByText('Meezan Bank', { exact: true }).click();
+    await press(page, 'Bank name');
+    await page.getByText('Meezan Bank', { exact: true }).filter({ visible: true }).click();
     await fill(page, 'Must match your name', 'Nida Farooq');
     await fill(page, 'PK36 MEZN 0001 2345 6789 0123', 'PK36 MEZN 0001 2345 6789 0123');
+    await page.waitForTimeout(600);
     await snap(page, 'accounts-signup-2');
     await press(page, 'Continue');
 
     await see(page, 'Make it yours');
-    await page.getByLabel('Bio').fill('Selling lawn suits to my WhatsApp groups.');
+    await page.getByLabel('Bio').filter({ visible: true }).fill('Selling lawn suits to my WhatsApp groups.');
     await see(page, '41 / 160');
     await snap(page, 'accounts-signup-3');
     await press(page, 'Finish');
@@ -165,7 +168,7 @@ test('a forgotten password is reset through the code, and the new one signs in',
   try {
     const { page } = app;
     await see(page, 'Welcome back');
-    await page.getByText('Forgot password?').click();
+    await page.getByText('Forgot password?').filter({ visible: true }).click();
     await see(page, 'Forgot your password?');
     await fill(page, '0300 1234567', '0301 1234567');
     await fill(page, 'At least 8 characters', 'fresh-pass-9');
@@ -198,13 +201,27 @@ test('screens in dark and in Urdu', async () => {
     await press(dark.page, 'I have an account');
     await see(dark.page, 'Welcome back');
     await snap(dark.page, 'accounts-login-dark');
+    await press(dark.page, 'Create account');
+    await see(dark.page, 'Create your account');
+    await fill(dark.page, '0300 1234567', '0345 9998887');
+    await fill(dark.page, 'At least 8 characters', 'newreseller1');
+    await fill(dark.page, 'Type it again', 'newreseller1');
+    await press(dark.page, 'Continue');
+    await see(dark.page, 'Enter the code');
+    await snap(dark.page, 'accounts-verify-dark');
   } finally {
     await dark.close();
   }
   const urdu = await openApp('/login', { storage: { ...SEEN, 'zv-lang': 'ur' } });
   try {
-    await urdu.page.getByText('اپنے واٹس ایپ نمبر اور پاس ورڈ سے سائن ان کریں۔').waitFor(T);
-    await snap(urdu.page, 'accounts-login-urdu');
+    const { page } = urdu;
+    await page.getByText('اپنے واٹس ایپ نمبر اور پاس ورڈ سے سائن ان کریں۔').waitFor(T);
+    await snap(page, 'accounts-login-urdu');
+    await fill(page, '0300 1234567', '0301 1234567');
+    await page.getByPlaceholder('آپ کا پاس ورڈ').fill(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByText('سپورٹ سے رابطہ کریں').filter({ visible: true }).first().waitFor(T);
+    await snap(page, 'accounts-pending-urdu');
   } finally {
     await urdu.close();
   }
@@ -216,7 +233,7 @@ test('the pending screen of a held and a rejected account', async () => {
     const { page } = app;
     await see(page, 'Welcome back');
     await fill(page, '0300 1234567', '0303 1234567');
-    await fill(page, 'Your password', process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345');
+    await fill(page, 'Your password', DEMO_PASSWORD);
     await press(page, 'Sign in');
     await see(page, 'Application not approved');
     await see(page, /^Reason: /);

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAuth } from '../../backend';
 import { pickImage, type PickCrop } from '../../platform/picker';
 import { isPhoneEmail } from '../../rules';
-import { Avatar, Btn, FOCUS_EVENT, Icon, Screen, Txt, emitAppEvent, useLang, useScale, useTheme } from '../../ui';
+import { Avatar, Btn, FOCUS_EVENT, Icon, LIME, Screen, Txt, emitAppEvent, useLang, useScale, useTheme } from '../../ui';
 import { finishSignup } from './finishSignup';
 import { BIO_MAX, cutBio } from './forms';
 import { useSignup, type SignupDraft } from './SignupProvider';
@@ -38,6 +38,7 @@ export function Signup3() {
   const mounted = useMounted();
   const { draft, set } = useSignup();
   const [error, setError] = useState('');
+  const [bioFocused, setBioFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
@@ -111,13 +112,23 @@ export function Signup3() {
           multiline
           value={draft.bio}
           onChangeText={(t) => set({ bio: cutBio(t) })}
-          onFocus={() => emitAppEvent(FOCUS_EVENT)}
+          onFocus={() => {
+            setBioFocused(true);
+            emitAppEvent(FOCUS_EVENT);
+          }}
+          onBlur={() => setBioFocused(false)}
           placeholder={tr('Selling trending gadgets and fashion across your city…')}
           placeholderTextColor={p.dim}
           accessibilityLabel="Bio"
           style={[
             styles.bioInput,
-            { backgroundColor: p.field, borderColor: p.border, color: p.text, fontSize: 15 * s },
+            {
+              backgroundColor: p.field,
+              borderColor: bioFocused ? LIME : p.border,
+              borderWidth: bioFocused ? 1.5 : 1,
+              color: p.text,
+              fontSize: 15 * s,
+            },
           ]}
         />
         <Txt size={12} color={p.dim} style={styles.counter}>
@@ -167,6 +178,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     textAlignVertical: 'top',
+    // The lime border shows focus; no browser ring on top of it.
+    outlineWidth: 0,
     fontFamily: 'Outfit_400Regular',
   },
   counter: { alignSelf: 'flex-end' },

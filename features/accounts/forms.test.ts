@@ -242,6 +242,9 @@ describe('pending screen texts', () => {
       'Reason: Title does not match. Contact support on WhatsApp if you think this is a mistake.',
     );
     expect(holdCopy('rejected', '').text).toBe('Contact support on WhatsApp if you think this is a mistake.');
+    expect(holdCopy('rejected', 'Message support to fix it.').text).toBe(
+      'Reason: Message support to fix it. Contact support on WhatsApp if you think this is a mistake.',
+    );
   });
 
   it('greets support with the name, or as a new reseller', () => {

@@ -153,7 +153,9 @@ export function holdCopy(state: string, rejectReason?: unknown): HoldCopy {
     return { title: 'Account on hold', text: 'Your account is on hold. Please contact support to find out why.', locked: true };
   }
   if (state === 'rejected') {
-    const reason = typeof rejectReason === 'string' && rejectReason ? `Reason: ${rejectReason}. ` : '';
+    const given = typeof rejectReason === 'string' ? rejectReason.trim() : '';
+    // A reason that ends its own sentence gets no second full stop.
+    const reason = given ? `Reason: ${given}${/[.!?۔؟]$/.test(given) ? ' ' : '. '}` : '';
     return {
       title: 'Application not approved',
       text: `${reason}Contact support on WhatsApp if you think this is a mistake.`,
