@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import { backend } from '../../platform/backend';
@@ -61,7 +61,9 @@ describe('the pending screen', () => {
 
   it('follows a change made by staff without any action', async () => {
     await showWith(base);
-    memory.server.set(`users/${UID}`, { status: 'suspended' }, { merge: true });
+    await act(async () => {
+      memory.server.set(`users/${UID}`, { status: 'suspended' }, { merge: true });
+    });
     await settle();
     expect(screen.getByText('Account on hold')).toBeTruthy();
   });
@@ -80,13 +82,13 @@ describe('the pending screen', () => {
   it('refresh reads the profile from the server and ends quietly offline', async () => {
     const read = jest.spyOn(backend.db, 'getDocFromServer');
     await showWith(base);
-    memory.setOffline(true);
+    await act(async () => memory.setOffline(true));
     fireEvent.press(screen.getByRole('button', { name: 'Refresh status' }));
     await settle();
     expect(read).toHaveBeenCalledWith(expect.objectContaining({ path: `users/${UID}` }));
     expect(screen.getByRole('button', { name: 'Refresh status' })).toBeEnabled();
     expect(screen.getByText('You’re almost in')).toBeTruthy();
-    memory.setOffline(false);
+    await act(async () => memory.setOffline(false));
   });
 
   it('log out signs out', async () => {
