@@ -31,7 +31,8 @@ export function verifyPhoneOtp(data: unknown, { server }: CallContext): Record<s
     const tries = entry.tries + 1;
     server.update(path, { tries });
     if (tries >= MAX_TRIES) throw functionError('resource-exhausted', 'Too many wrong codes. Ask for a new code.');
-    throw functionError('invalid-argument', `Wrong code. ${MAX_TRIES - tries} tries left.`);
+    const left = MAX_TRIES - tries;
+    throw functionError('invalid-argument', `Wrong code. ${left} ${left === 1 ? 'try' : 'tries'} left.`);
   }
 
   const email = phoneEmail(phone);
