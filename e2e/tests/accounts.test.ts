@@ -201,7 +201,7 @@ test('screens in dark and in Urdu', async () => {
     await press(dark.page, 'I have an account');
     await see(dark.page, 'Welcome back');
     await snap(dark.page, 'accounts-login-dark');
-    await press(dark.page, 'Create account');
+    await dark.page.getByRole('link', { name: 'Create account' }).filter({ visible: true }).click();
     await see(dark.page, 'Create your account');
     await fill(dark.page, '0300 1234567', '0345 9998887');
     await fill(dark.page, 'At least 8 characters', 'newreseller1');
