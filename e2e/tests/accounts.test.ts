@@ -63,11 +63,11 @@ test('the onboarding slides lead to the login and are not shown again', async ()
 });
 
 test('an invite link carries its code into a sign-up that ends on the pending screen, and approval opens the tabs', async () => {
-  const app = await openApp('/join/AYESHA24', { storage: SEEN });
+  const app = await openApp('/join/24815', { storage: SEEN });
   try {
     const { page } = app;
     await see(page, 'Create your account');
-    assert.equal(await page.getByPlaceholder('5-digit code, e.g. 48213').inputValue(), 'AYESHA24');
+    assert.equal(await page.getByPlaceholder('5-digit code, e.g. 48213').inputValue(), '24815');
     await see(page, 'Invited by Ayesha Khan');
 
     // Every check at once first.

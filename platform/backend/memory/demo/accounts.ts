@@ -42,7 +42,7 @@ const DETAILS: Record<string, Extra & { city: string; address: string; bio: stri
     earnedProfit: 18650,
     earnedCommission: 1240,
     walletId: '100245',
-    referralCode: 'AYESHA24',
+    referralCode: '24815',
     earnedLevel: 1,
     boughtLevel: 0,
     directCount: 6,
@@ -59,7 +59,7 @@ const DETAILS: Record<string, Extra & { city: string; address: string; bio: stri
     earnedProfit: 2400,
     earnedCommission: 0,
     walletId: '100311',
-    referralCode: 'BILAL77',
+    referralCode: '77340',
     earnedLevel: 0,
     boughtLevel: 0,
     directCount: 0,
@@ -80,7 +80,7 @@ const DETAILS: Record<string, Extra & { city: string; address: string; bio: stri
     uplineName: 'Company',
     balance: 0,
     walletId: '100188',
-    referralCode: 'SANA55',
+    referralCode: '55102',
   },
   'demo-rejected': {
     city: 'Faisalabad',
@@ -105,8 +105,8 @@ export function profileDocs(now: number, ts: (ms: number) => Timestamp): Record<
       ...DETAILS[a.uid],
     };
   });
-  docs['referralCodes/AYESHA24'] = { uid: 'demo-active', name: 'Ayesha Khan' };
-  docs['referralCodes/BILAL77'] = { uid: 'demo-member', name: 'Bilal Ahmed' };
-  docs['referralCodes/SANA55'] = { uid: 'demo-suspended', name: 'Sana Malik' };
+  docs['referralCodes/24815'] = { uid: 'demo-active', name: 'Ayesha Khan' };
+  docs['referralCodes/77340'] = { uid: 'demo-member', name: 'Bilal Ahmed' };
+  docs['referralCodes/55102'] = { uid: 'demo-suspended', name: 'Sana Malik' };
   return docs;
 }

@@ -35,7 +35,7 @@ describe('the demo world', () => {
     for (const s of ['charges', 'orderRules', 'levels', 'general', 'banners', 'socials']) {
       expect(memory.server.get(`settings/${s}`)).toBeDefined();
     }
-    expect(memory.server.get('referralCodes/AYESHA24')).toEqual({ uid: 'demo-active', name: 'Ayesha Khan' });
+    expect(memory.server.get('referralCodes/24815')).toEqual({ uid: 'demo-active', name: 'Ayesha Khan' });
   });
 });
 
@@ -53,6 +53,7 @@ describe('staff actions', () => {
     staff().approve('demo-pending');
     const p = memory.server.get('users/demo-pending') as Record<string, string>;
     expect(p.walletId).toMatch(/^\d{6}$/);
+    expect(p.referralCode).toMatch(/^\d{5}$/);
     expect(memory.server.get(`referralCodes/${p.referralCode}`)).toEqual({ uid: 'demo-pending', name: 'Usman Tariq' });
   });
 

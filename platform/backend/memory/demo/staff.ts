@@ -79,9 +79,9 @@ export function staffActions(server: ServerApi) {
       // An approved member gets a member ID and a referral code, as the backend gives them.
       if (!profile.walletId) patch.walletId = String(100000 + Math.floor(Math.random() * 900000));
       if (!profile.referralCode) {
-        const base = String(profile.name ?? 'ZV').toUpperCase().replace(/[^A-Z]/g, '').slice(0, 6) || 'ZV';
+        // Codes are five digits, as the sign-up field takes them.
         let code = '';
-        do code = `${base}${Math.floor(10 + Math.random() * 90)}`;
+        do code = String(10000 + Math.floor(Math.random() * 90000));
         while (server.get(`referralCodes/${code}`));
         patch.referralCode = code;
         server.set(`referralCodes/${code}`, { uid, name: String(profile.name ?? '') });
