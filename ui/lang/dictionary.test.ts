@@ -688,7 +688,7 @@ describe('supportNumberText', () => {
 
 describe('contact line', () => {
   it('is written from the configured number', () => {
-    expect(URDU_DICTIONARY[CONTACT_KEY]).toBe('واٹس ایپ کریں · +92 300 1234567');
+    expect(URDU_DICTIONARY[CONTACT_KEY]).toBe('واٹس ایپ کریں · \u2066+92 300 1234567\u2069');
   });
 
   it('follows a change of the configured number', () => {
@@ -697,7 +697,7 @@ describe('contact line', () => {
       const { config } = require('../../config') as { config: { supportWhatsapp: string } };
       config.supportWhatsapp = '923219876543';
       const { URDU_DICTIONARY: table } = require('./dictionary') as typeof import('./dictionary');
-      expect(table['WhatsApp us · +92 321 9876543']).toBe('واٹس ایپ کریں · +92 321 9876543');
+      expect(table['WhatsApp us · +92 321 9876543']).toBe('واٹس ایپ کریں · \u2066+92 321 9876543\u2069');
       expect(table[CONTACT_KEY]).toBeUndefined();
     });
   });

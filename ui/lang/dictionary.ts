@@ -141,7 +141,8 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['You’re almost in', 'آپ تقریباً شامل ہو چکے ہیں'],
   ['Our team checks every new reseller. Most approvals happen within 24 hours, and we’ll notify you.', 'ہماری ٹیم ہر نئے ری سیلر کی جانچ کرتی ہے۔ زیادہ تر منظوریاں 24 گھنٹوں کے اندر ہو جاتی ہیں، اور ہم آپ کو اطلاع دیں گے۔'],
   ['Contact support', 'سپورٹ سے رابطہ کریں'],
-  [`WhatsApp us · ${contactNumber}`, `واٹس ایپ کریں · ${contactNumber}`],
+  // The number sits in a left-to-right isolate, or its groups come out reversed in a right-to-left line.
+  [`WhatsApp us · ${contactNumber}`, `واٹس ایپ کریں · \u2066${contactNumber}\u2069`],
   ['Refresh status', 'اسٹیٹس ریفریش کریں'],
   ['Log out', 'لاگ آؤٹ'],
   ['Application not approved', 'درخواست منظور نہیں ہوئی'],
