@@ -77,7 +77,12 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
   ) : (
     <>
       {brand ? <Brand name={brand} size={small ? 16 : 20} /> : null}
-      {icon ? <Icon name={icon} size={small ? 16 : 18} color={labelColor} /> : null}
+      {/* A plain View is positioned on the web, so the icon paints above the gradient fill. */}
+      {icon ? (
+        <View>
+          <Icon name={icon} size={small ? 16 : 18} color={labelColor} />
+        </View>
+      ) : null}
       <Txt w={600} size={small ? 13 : 16} color={labelColor} numberOfLines={1}>
         {label}
       </Txt>
