@@ -76,8 +76,12 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
     <LogoLoader size={22} bare tint={primary ? labelColor : p.text} />
   ) : (
     <>
-      {brand ? <Brand name={brand} size={small ? 16 : 20} /> : null}
-      {/* A plain View is positioned on the web, so the icon paints above the gradient fill. */}
+      {/* A plain View is positioned on the web, so the glyph paints above the gradient fill. */}
+      {brand ? (
+        <View>
+          <Brand name={brand} size={small ? 16 : 20} />
+        </View>
+      ) : null}
       {icon ? (
         <View>
           <Icon name={icon} size={small ? 16 : 18} color={labelColor} />
