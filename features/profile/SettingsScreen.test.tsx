@@ -114,7 +114,13 @@ describe('deleting the account', () => {
 
   it('deletes only the caller’s own data with the local stand-in, then signs out', async () => {
     register(deleteMyAccount);
-    memory.seed({ 'users/u2': { name: 'Other', status: 'active' }, 'users/u1/notifications/n1': { title: 'Hi' } });
+    memory.seed({
+      'users/u2': { name: 'Other', status: 'active' },
+      'users/u3': { name: 'Member', status: 'active', uplineId: 'u1', uplineName: 'Ayesha Khan' },
+      'users/u1/notifications/n1': { title: 'Hi' },
+      'referralCodes/AYESHA24': { uid: 'u1', name: 'Ayesha Khan' },
+      'referralCodes/OTHER1': { uid: 'u2', name: 'Other' },
+    });
     await open();
     await attempt(PASSWORD);
     await waitFor(() => expect(backend.auth.currentUser).toBeNull());
@@ -124,6 +130,12 @@ describe('deleting the account', () => {
     expect(memory.server.get('users/u1/notifications/n1')).toBeUndefined();
     expect(memory.server.auth.exists('u1')).toBe(false);
     expect(memory.server.get('users/u2')).toMatchObject({ name: 'Other' });
+    // The team moves to the company and the invite code no longer leads to the gone account.
+    const member = memory.server.get('users/u3');
+    expect(member).toMatchObject({ name: 'Member', uplineName: 'Company' });
+    expect(member).not.toHaveProperty('uplineId');
+    expect(memory.server.get('referralCodes/AYESHA24')).toBeUndefined();
+    expect(memory.server.get('referralCodes/OTHER1')).toMatchObject({ uid: 'u2' });
   });
 
   it('takes no deletion while a password change runs', async () => {
