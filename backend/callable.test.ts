@@ -15,6 +15,8 @@ describe('cleanServerMessage', () => {
     ['Two groups [1] [2]', 'Two groups [1]'],
     ['[400]', ''],
     ['[12] ', '[12]'],
+    ['Amount too low\u0085[400]', 'Amount too low'],
+    ['\u2003Line ends\u0085', 'Line ends'],
     ['', ''],
   ])('%j becomes %j', (message, cleaned) => {
     expect(cleanServerMessage(message)).toBe(cleaned);

@@ -7,12 +7,15 @@ export const NETWORK_MESSAGE = 'Could not reach the server. Check your internet 
 // ("functions/unavailable"), so these are looked for anywhere in it.
 const NETWORK_CODES = ['internal', 'unavailable', 'deadline-exceeded'];
 
+// Unicode white space; JS's \s and trim() miss U+0085 and take U+FEFF.
+const WS = '[\\t-\\r \\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000]';
 // A bracketed number at the very end, with the white space before it.
-const TRAILING_NUMBER = /\s*\[[0-9]+\]$/;
+const TRAILING_NUMBER = new RegExp(`${WS}*\\[[0-9]+\\]$`);
+const EDGES = new RegExp(`^${WS}+|${WS}+$`, 'g');
 
 /** The server's message without a trailing " [123]", trimmed. */
 export function cleanServerMessage(message: string): string {
-  return message.replace(TRAILING_NUMBER, '').trim();
+  return message.replace(TRAILING_NUMBER, '').replace(EDGES, '');
 }
 
 /** The message a screen shows for a failed backend function call. */
