@@ -131,6 +131,7 @@ describe('socialHandle', () => {
     ['https://example.com/', 'example.com'],
     ['https://example.com/a//?q=1#top', 'example.com/a'],
     ['https://wwwx.example.com/a', 'wwwx.example.com/a'],
+    ['https://www.example.com:8443/shop/', 'example.com/shop'],
     ['not a link', 'not a link'],
   ])('%j is shown as %j', (url, out) => {
     expect(socialHandle(url)).toBe(out);

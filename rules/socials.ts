@@ -222,7 +222,8 @@ export function socialHandle(url: string): string {
   } catch {
     return url;
   }
-  const host = u.host.startsWith('www.') ? u.host.slice(4) : u.host;
+  // The host name alone: a port is no part of the short form.
+  const host = u.hostname.startsWith('www.') ? u.hostname.slice(4) : u.hostname;
   return host + u.pathname.replace(/\/+$/, '');
 }
 
