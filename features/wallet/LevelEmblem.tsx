@@ -50,8 +50,8 @@ function Shape({ level, fill, locked }: { level: 1 | 2 | 3 | 4; fill: string; lo
       const ribbon = locked ? '#94A3B8' : '#4B8BFF';
       return (
         <G>
-          <Path d="M22 36L15 62L22.5 57.5L29 61.5L32 44Z" fill={ribbon} />
-          <Path d="M42 36L49 62L41.5 57.5L35 61.5L32 44Z" fill={ribbon} />
+          <Path d="M22 38L15 62L22.5 57.5L29 61.5L32 44Z" fill={ribbon} />
+          <Path d="M42 38L49 62L41.5 57.5L35 61.5L32 44Z" fill={ribbon} />
           <Circle cx={32} cy={26} r={22} fill={fill} />
           <Circle cx={32} cy={26} r={15} fill="#000000" opacity={0.16} />
           <Path d={STAR} fill="#FFFFFF" />
