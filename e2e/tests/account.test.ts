@@ -223,6 +223,11 @@ test('the password is changed and the new one signs in', async () => {
     await see(page, 'Wrong number or password.');
     await signIn(page, MEMBER, 'fresh-pass-9');
     await see(page, 'Bilal Ahmed');
+    // Without a level: a greyed emblem on the card and no badge on the avatar.
+    await see(page, 'No level yet');
+    await see(page, '5 more direct members unlock Level 1');
+    await page.waitForTimeout(500);
+    await snap(page, 'account-tab-no-level');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
