@@ -14,8 +14,11 @@ import * as index from '../../routes/index';
 import * as notFound from '../../routes/+not-found';
 import { push } from '../../platform/push';
 import * as sound from '../../ui/feedback/sound';
+import { hideSplash } from '../../platform/splash';
 
 jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => '1.0.0' }));
+
+jest.mock('../../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 let mockFonts: [boolean, Error | null] = [true, null];
 jest.mock('expo-font', () => ({
@@ -88,6 +91,7 @@ beforeEach(async () => {
   memory.reset();
   await AsyncStorage.clear();
   mockFonts = [true, null];
+  jest.mocked(hideSplash).mockClear();
 });
 
 describe('where each sign-in state lands', () => {
@@ -239,6 +243,8 @@ describe('start-up', () => {
     memory.failNext('listen', 'unavailable', { match: `users/${uid}` });
     const view = await start();
     expect(screen.getByText('Could not reach the server. Check your internet and try again.')).toBeTruthy();
+    // The phone's own splash image would cover the retry.
+    expect(hideSplash).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(view.getPathname()).toBe('/home');
@@ -268,6 +274,7 @@ describe('start-up', () => {
     await start();
     expect(screen.getByText('FAST DELIVERY')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Shop' })).toBeNull();
+    expect(hideSplash).not.toHaveBeenCalled();
   });
 
   it('goes on with the system font when a face cannot be loaded', async () => {

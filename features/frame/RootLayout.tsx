@@ -60,8 +60,11 @@ export function Routes() {
   const { p } = useTheme();
   const [loaded, fontError] = useFonts(OUTFIT_FONTS);
   // A face that cannot be loaded must not keep the splash up: go on with the system font.
-  const display = displayFor({ fontsReady: loaded || fontError != null, state, gate });
-  const ready = display !== 'splash';
+  const fontsReady = loaded || fontError != null;
+  const display = displayFor({ fontsReady, state, gate });
+  // A profile that could not be read still counts as ready: the phone's splash
+  // image must go so that the splash's retry can be seen.
+  const ready = fontsReady && state !== 'loading';
 
   useEffect(() => {
     if (ready) hideSplash();
