@@ -1,5 +1,8 @@
 import { config } from '../../config';
 
+/** The build's support WhatsApp number: international form, numerals only, 92 first. */
+export const SUPPORT_WHATSAPP: string = config.supportWhatsapp;
+
 const chatBase = () => config.whatsappChatUrl.replace(/\/+$/, '');
 
 // encodeURIComponent throws on a lone surrogate; mend those to U+FFFD first,
@@ -35,11 +38,11 @@ export function waNumber(phone: string): string {
 
 /** The chat link to the build's support number, as configured. */
 export function supportLink(text?: string): string {
-  return `${chatBase()}/${config.supportWhatsapp}${query(text)}`;
+  return `${chatBase()}/${SUPPORT_WHATSAPP}${query(text)}`;
 }
 
 /** The chat link to the given number, or to the build's support number when none is given. */
 export function waLink(phone?: string | null, text?: string): string {
-  const number = phone ? phone : config.supportWhatsapp;
+  const number = phone ? phone : SUPPORT_WHATSAPP;
   return `${chatBase()}/${waNumber(number)}${query(text)}`;
 }
