@@ -1,3 +1,3 @@
-import { IndexScreen } from '../ui/frame/IndexScreen';
+import { Index } from '../ui/frame/IndexScreen';
 
-export default IndexScreen;
+export default Index;

@@ -11,7 +11,7 @@ import { StuckScreen } from './StuckScreen';
 
 export const ONBOARDED_KEY = 'zv-onboarded';
 
-export function IndexScreen() {
+export function Index() {
   const { state } = useAuth();
   const [onboarding, setOnboarding] = useState<Onboarding>('unread');
 
