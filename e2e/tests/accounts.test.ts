@@ -129,6 +129,56 @@ test('an invite link carries its code into a sign-up that ends on the pending sc
   }
 });
 
+test('a typed referral code shows its owner before the sign-up goes on, and names the inviter at the end', async () => {
+  const app = await openApp('/signup-1', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Create your account');
+    const referral = page.getByPlaceholder('5-digit code, e.g. 48213').filter({ visible: true }).first();
+
+    // An owner whose account is on hold is named with a warning.
+    await referral.pressSequentially('55102', { delay: 40 });
+    await see(page, 'Checking the code…');
+    await see(page, 'Invited by Sana Malik');
+    await see(page, 'Sana’s account is not active yet, so you would join the company team instead.');
+
+    await referral.fill('');
+    await referral.pressSequentially('24815', { delay: 40 });
+    await see(page, 'Invited by Ayesha Khan');
+    await see(page, 'You’ll join Ayesha’s team. Leave the code blank to join the company.');
+    assert.equal(await page.getByText('Invited by Sana Malik').filter({ visible: true }).count(), 0);
+
+    await fill(page, '0300 1234567', '0346 5550001');
+    await fill(page, 'At least 8 characters', 'newreseller2');
+    await fill(page, 'Type it again', 'newreseller2');
+    await snap(page, 'accounts-signup-1-typed');
+    await press(page, 'Continue');
+
+    await see(page, 'Enter the code');
+    await typeCode(page, CODE);
+    await see(page, 'About you');
+    await fill(page, 'Mirel Dasto', 'Kamran Shah');
+    await fill(page, '0300 1234567', '0346 5550001');
+    await fill(page, 'Type your city', 'Karachi');
+    await fill(page, 'House 12, Street 4, Peoples Colony', 'Flat 4, Block 7, Gulshan');
+    await page.getByRole('button', { name: 'JazzCash' }).filter({ visible: true }).first().click();
+    await fill(page, 'Must match your name', 'Kamran Shah');
+    // The wallet's number field has the same placeholder as the phone above it.
+    await page.getByPlaceholder('0300 1234567').filter({ visible: true }).nth(1).fill('0346 5550001');
+    await press(page, 'Continue');
+
+    await see(page, 'Make it yours');
+    await page.getByText('Skip for now').filter({ visible: true }).click();
+    await see(page, 'You’re almost in');
+    await see(page, 'Kamran Shah');
+    await see(page, 'JazzCash · ••••0001');
+    await see(page, 'Ayesha Khan');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a code that nobody owns stops step 1 with its message', async () => {
   const app = await openApp('/signup-1', { storage: SEEN });
   try {
