@@ -275,6 +275,15 @@ test('screens in dark and in Urdu', async () => {
   } finally {
     await urdu.close();
   }
+  const urduSignup = await openApp('/signup-1', { storage: { ...SEEN, 'zv-lang': 'ur' } });
+  try {
+    const { page } = urduSignup;
+    await page.getByPlaceholder('5-digit code, e.g. 48213').filter({ visible: true }).first().pressSequentially('24815');
+    await page.getByText(/Ayesha Khan/).filter({ visible: true }).first().waitFor(T);
+    await snap(page, 'accounts-signup-1-urdu');
+  } finally {
+    await urduSignup.close();
+  }
 });
 
 test('the pending screen of a held and a rejected account', async () => {
