@@ -196,6 +196,21 @@ test('a code that nobody owns stops step 1 with its message', async () => {
   }
 });
 
+test('a reloaded code screen asks to start again, since the password is not kept', async () => {
+  const app = await openApp('/verify-phone?mode=reset&phone=03011234567&wait=42', { storage: SEEN });
+  try {
+    const { page } = app;
+    await see(page, 'Please start again');
+    await see(page, 'Reset password');
+    assert.equal(await page.getByText('Enter the code').filter({ visible: true }).count(), 0);
+    await snap(page, 'accounts-verify-start-again');
+    await press(page, 'Start again');
+    await see(page, 'Forgot your password?');
+  } finally {
+    await app.close();
+  }
+});
+
 test('login with a wrong password says so', async () => {
   const app = await openApp('/login', { storage: SEEN });
   try {
