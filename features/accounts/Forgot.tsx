@@ -3,8 +3,10 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Btn, Field, Header, Icon, Screen, Txt, useTheme } from '../../ui';
+import { Btn, Header, Icon, Screen, Txt, useTheme } from '../../ui';
 import { checkPasswordForm, hasErrors, type Errors } from './forms';
+import { NewPasswordFields } from './NewPasswordFields';
+import { PhoneField } from './PhoneField';
 import { startCodeEntry } from './phone';
 import { useMounted } from './useTimers';
 
@@ -48,39 +50,15 @@ export function Forgot() {
           Enter your WhatsApp number and a new password. We’ll send a 6-digit code to your WhatsApp to confirm it’s you.
         </Txt>
       </View>
-      <Field
-        label="WhatsApp number"
-        brand="whatsapp"
-        placeholder="0300 1234567"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        maxLength={20}
-        value={phone}
-        onChangeText={setPhone}
-        error={errors.phone}
-      />
-      <Field
+      <PhoneField value={phone} onChangeText={setPhone} error={errors.phone} />
+      <NewPasswordFields
         label="New password"
-        icon="lock"
-        secure
-        placeholder="At least 8 characters"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={password}
-        onChangeText={setPassword}
-        error={errors.password}
-      />
-      <Field
-        label="Confirm new password"
-        icon="lock"
-        secure
-        placeholder="Type it again"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={confirm}
-        onChangeText={setConfirm}
-        error={errors.confirm}
+        confirmLabel="Confirm new password"
+        password={password}
+        confirm={confirm}
+        onPassword={setPassword}
+        onConfirm={setConfirm}
+        errors={errors}
       />
       <Btn label="Send code on WhatsApp" brand="whatsapp" loading={busy} onPress={send} />
       <View style={styles.spacer} />

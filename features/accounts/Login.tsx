@@ -7,6 +7,7 @@ import { Btn, Card, Field, Logo, Screen, Txt, roundHalfUp, useScale, useTheme } 
 import { navigateWhenReady } from '../../ui/frame';
 import { authMessage, checkLogin } from './forms';
 import { signInWithPhone } from './phone';
+import { PhoneField } from './PhoneField';
 import { useMounted } from './useTimers';
 
 export { authMessage } from './forms';
@@ -54,14 +55,7 @@ export function Login() {
         </Txt>
         <Txt color={p.muted}>Sign in with your WhatsApp number and password.</Txt>
       </View>
-      <Field
-        label="WhatsApp number"
-        brand="whatsapp"
-        placeholder="0300 1234567"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        maxLength={20}
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
         returnKeyType="next"

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, Btn, Card, Field, Icon, Screen, Txt, useTheme } from '../../ui';
 import { checkPasswordForm, firstName, hasErrors, referralInput, type Errors } from './forms';
+import { NewPasswordFields } from './NewPasswordFields';
 import { startCodeEntry } from './phone';
+import { PhoneField } from './PhoneField';
 import { lookupReferral, normCode, previewReferral, type ReferralPreview } from './referral';
 import { useSignup } from './SignupProvider';
 import { StepHeader } from './StepHeader';
@@ -123,39 +125,15 @@ export function Signup1() {
         Your WhatsApp number and a password, plus the code of the person who invited you. We’ll send a 6-digit code to
         your WhatsApp.
       </Txt>
-      <Field
-        label="WhatsApp number"
-        brand="whatsapp"
-        placeholder="0300 1234567"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        maxLength={20}
-        value={phone}
-        onChangeText={setPhone}
-        error={errors.phone}
-      />
-      <Field
+      <PhoneField value={phone} onChangeText={setPhone} error={errors.phone} />
+      <NewPasswordFields
         label="Password"
-        icon="lock"
-        secure
-        placeholder="At least 8 characters"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={password}
-        onChangeText={setPassword}
-        error={errors.password}
-      />
-      <Field
-        label="Confirm password"
-        icon="lock"
-        secure
-        placeholder="Type it again"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        value={confirm}
-        onChangeText={setConfirm}
-        error={errors.confirm}
+        confirmLabel="Confirm password"
+        password={password}
+        confirm={confirm}
+        onPassword={setPassword}
+        onConfirm={setConfirm}
+        errors={errors}
       />
       <Field
         label="Referral code (optional)"
