@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { localPhone } from '../../rules';
-import { BANKS, PAYOUT_TYPES } from '../../rules/lists';
-import { Field, Screen, Segmented, Select, Btn, Txt, useTheme } from '../../ui';
+import { Field, Screen, Btn, Txt, useTheme } from '../../ui';
 import { checkStep2, hasErrors, withPayoutType, type Errors, type Step2Field } from './forms';
+import { PayoutTypeFields } from './PayoutTypeFields';
 import { useSignup, type DraftPayout } from './SignupProvider';
 import { StepHeader } from './StepHeader';
-
-const TYPE_OPTIONS = PAYOUT_TYPES.map((t) => [t.value, t.label] as const);
 
 export function walletName(type: DraftPayout['type']): string {
   return type === 'jazzcash' ? 'JazzCash' : 'Easypaisa';
@@ -95,24 +93,13 @@ export function Signup2() {
       <Txt w={700} size={16} style={styles.heading}>
         Payout account
       </Txt>
-      <Segmented value={payout.type} options={TYPE_OPTIONS} onChange={(type) => set({ payout: withPayoutType(payout, type) })} />
-      {bank ? (
-        <View style={styles.select}>
-          <Select
-            label="Bank name"
-            icon="bank"
-            value={payout.bankName}
-            options={BANKS}
-            placeholder="Choose your bank"
-            onChange={(bankName) => setPayout({ bankName })}
-          />
-          {errors.bank ? (
-            <Txt size={12} color={p.danger}>
-              {errors.bank}
-            </Txt>
-          ) : null}
-        </View>
-      ) : null}
+      <PayoutTypeFields
+        type={payout.type}
+        bankName={payout.bankName}
+        bankError={errors.bank}
+        onType={(type) => set({ payout: withPayoutType(payout, type) })}
+        onBank={(bankName) => setPayout({ bankName })}
+      />
       <Field
         label="Account title"
         placeholder="Must match your name"
@@ -140,5 +127,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   half: { flex: 1 },
   heading: { marginTop: 4 },
-  select: { gap: 6 },
 });

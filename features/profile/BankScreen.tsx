@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { backend } from '../../platform/backend';
-import { BANKS, PAYOUT_TYPES } from '../../rules/lists';
-import { Btn, Field, Header, Screen, Segmented, Select, Txt, useTheme } from '../../ui';
+import { Btn, Field, Header, Screen, Txt, useTheme } from '../../ui';
+import { PayoutTypeFields } from '../accounts/PayoutTypeFields';
 import {
   checkPayout,
   cleanPayout,
@@ -14,12 +14,9 @@ import {
   withType,
   type PayoutDraft,
   type PayoutErrors,
-  type PayoutKind,
 } from './payoutForm';
 import { hasErrors } from './profileForm';
 import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
-
-const TYPE_OPTIONS = PAYOUT_TYPES.map((t) => [t.value as PayoutKind, t.label] as const);
 
 /** The account that profit and withdrawals are paid to. */
 export function Bank() {
@@ -56,24 +53,13 @@ export function Bank() {
       <Txt size={14} color={p.muted}>
         Your profit and withdrawals are paid to this account. The account title must match your name.
       </Txt>
-      <Segmented value={payout.type} options={TYPE_OPTIONS} onChange={(t) => setPayout((v) => withType(v, t))} />
-      {payout.type === 'bank' ? (
-        <View style={styles.col}>
-          <Select
-            label="Bank name"
-            icon="bank"
-            value={payout.bankName}
-            options={BANKS}
-            placeholder="Choose your bank"
-            onChange={(bankName) => setPayout((v) => ({ ...v, bankName }))}
-          />
-          {errors.bank ? (
-            <Txt size={12} color={p.danger}>
-              {errors.bank}
-            </Txt>
-          ) : null}
-        </View>
-      ) : null}
+      <PayoutTypeFields
+        type={payout.type}
+        bankName={payout.bankName}
+        bankError={errors.bank}
+        onType={(t) => setPayout((v) => withType(v, t))}
+        onBank={(bankName) => setPayout((v) => ({ ...v, bankName }))}
+      />
       <Field
         label="Account title"
         value={payout.title}
@@ -110,6 +96,5 @@ export function Bank() {
 }
 
 const styles = StyleSheet.create({
-  col: { gap: 6 },
   note: { borderRadius: 18, padding: 14 },
 });
