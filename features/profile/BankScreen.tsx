@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { backend } from '../../platform/backend';
-import { Btn, Field, Header, Screen, Txt, useTheme } from '../../ui';
+import { Field, Header, Screen, Txt, useTheme } from '../../ui';
 import { PayoutTypeFields } from '../accounts/PayoutTypeFields';
 import {
   checkPayout,
@@ -17,6 +17,7 @@ import {
 } from './payoutForm';
 import { hasErrors } from './profileForm';
 import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
+import { SaveRow } from './SaveRow';
 
 /** The account that profit and withdrawals are paid to. */
 export function Bank() {
@@ -79,18 +80,7 @@ export function Bank() {
           Changes apply to your next withdrawal request. Requests already sent keep the old account.
         </Txt>
       </View>
-      {formError ? (
-        <Txt size={13} color={p.danger}>
-          {formError}
-        </Txt>
-      ) : null}
-      <Btn
-        label={saved ? 'Saved' : 'Save bank details'}
-        icon={saved ? 'check' : undefined}
-        loading={busy && !saved}
-        disabled={saved}
-        onPress={save}
-      />
+      <SaveRow label="Save bank details" error={formError} busy={busy} saved={saved} onSave={save} />
     </Screen>
   );
 }

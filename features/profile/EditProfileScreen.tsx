@@ -5,7 +5,6 @@ import { useAuth } from '../../backend';
 import { backend } from '../../platform/backend';
 import { pickImage } from '../../platform/picker';
 import {
-  Btn,
   emitAppEvent,
   FOCUS_EVENT,
   FONTS,
@@ -30,6 +29,7 @@ import {
 } from './profileForm';
 import { NO_FOCUS_RING } from './noFocusRing';
 import { ProfilePictures } from './ProfilePictures';
+import { SaveRow } from './SaveRow';
 import { uploadPic } from './uploadPic';
 import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
 
@@ -74,7 +74,6 @@ function BioBox({ value, onChange }: { value: string; onChange: (v: string) => v
 
 /** Name, phone, city, address, bio and the two pictures of the reseller's profile. */
 export function EditProfile() {
-  const { p } = useTheme();
   const { user, profile } = useAuth();
   // The form starts from the profile as it is now; later changes do not reach it.
   const [values, setValues] = useState<ProfileValues>(() => profileValues(profile));
@@ -163,18 +162,7 @@ export function EditProfile() {
         error={errors.address}
       />
       <BioBox value={values.bio} onChange={set('bio')} />
-      {formError ? (
-        <Txt size={13} color={p.danger}>
-          {formError}
-        </Txt>
-      ) : null}
-      <Btn
-        label={saved ? 'Saved' : 'Save changes'}
-        icon={saved ? 'check' : undefined}
-        loading={busy && !saved}
-        disabled={saved}
-        onPress={save}
-      />
+      <SaveRow label="Save changes" error={formError} busy={busy} saved={saved} onSave={save} />
     </Screen>
   );
 }
