@@ -1,29 +1,17 @@
 // The six settings documents of the demo world.
+import { DEFAULT_CHARGES, DEFAULT_LEVELS, DEFAULT_ORDER_RULES } from '../../../../rules';
 import type { DocumentData } from '../../types';
 import { bannerPicture } from './pictures';
 
 export function settingsDocs(): Record<string, DocumentData> {
   return {
-    'settings/charges': {
-      deliveryFirstUnit: 250,
-      deliveryExtraUnit: 80,
-      gstPct: 0,
-      withdrawalTaxPct: 2,
-      transferTaxPct: 1,
-      transferMin: 100,
-      transferMax: 25000,
-      payoutMinimum: 5000,
-      boughtLevelDays: 30,
+    // The demo company uses the rules' default tables, copied since those are frozen.
+    'settings/charges': { ...DEFAULT_CHARGES },
+    'settings/orderRules': {
+      ...DEFAULT_ORDER_RULES,
+      excludedCategoryIds: [...DEFAULT_ORDER_RULES.excludedCategoryIds],
     },
-    'settings/orderRules': { oneCategoryPerOrder: true, excludedCategoryIds: [] },
-    'settings/levels': {
-      levels: [
-        { level: 1, commissionPct: 3, directMemberTarget: 5, monthlyFee: 500 },
-        { level: 2, commissionPct: 5, directMemberTarget: 15, monthlyFee: 1500 },
-        { level: 3, commissionPct: 7, directMemberTarget: 30, monthlyFee: 3000 },
-        { level: 4, commissionPct: 10, directMemberTarget: 60, monthlyFee: 6000 },
-      ],
-    },
+    'settings/levels': { levels: DEFAULT_LEVELS.map((level) => ({ ...level })) },
     'settings/general': {
       supportWhatsapp: '923001234567',
       supportPhone: '+92 300 1234567',
