@@ -2,6 +2,7 @@
 // screens. Documents are read as stored: every field may be missing.
 import type { AuthUser } from '../platform/backend/types';
 import type {
+  OrderItem,
   OrderStatus,
   PaymentMethod,
   PaymentReviewStatus,
@@ -74,15 +75,7 @@ export type AppSettings = {
 // ---------------------------------------------------------------------------
 // Orders and notices
 
-export type OrderItem = {
-  productId: string;
-  title: string;
-  thumb: string;
-  color: string;
-  size: string;
-  qty: number;
-  price: number;
-};
+export type { OrderItem };
 
 export type Order = {
   id: string;

@@ -118,6 +118,7 @@ export { toMillis } from './time';
 export type { OrderRules, CategoryLink } from './orderRules';
 export type { PaymentMethod, OrderStatus, WithdrawalStatus, LevelRule, Charges } from './defaults';
 export type { OrderQuote, QuoteRequest } from './quotes';
+export type { OrderItem } from './orderItem';
 export type { PricedProduct } from './price';
 export type { LevelFields } from './levels';
 export type { ConsoleSection, RolePreset, StaffAccess, SectionKey } from './staff';

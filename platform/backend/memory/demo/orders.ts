@@ -1,6 +1,6 @@
 // What the demo backend knows about orders: items priced from the products,
 // the rules' quote, order numbers and the steps of the timeline.
-import { DEFAULT_CHARGES, effectivePrice, quoteOrder } from '../../../../rules';
+import { DEFAULT_CHARGES, effectivePrice, quoteOrder, type OrderItem } from '../../../../rules';
 import type { DocumentData, Timestamp } from '../../types';
 import type { ServerApi } from '../server';
 
@@ -16,15 +16,7 @@ export const STEP_LABEL: Record<string, string> = {
 export const COUNTER_PATH = 'counters/orders';
 const FIRST_ORDER_NO = 1001;
 
-export type OrderItem = {
-  productId: string;
-  title: string;
-  thumb: string;
-  color: string;
-  size: string;
-  qty: number;
-  price: number;
-};
+export type { OrderItem };
 
 export function orderItem(productId: string, product: DocumentData, qty: number, color = '', size = ''): OrderItem {
   return {
