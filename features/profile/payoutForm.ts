@@ -1,4 +1,5 @@
 // The payout account form: its starting value, type switch, checks and what a save stores.
+import { checkPayout as checkDraftPayout, withPayoutType } from '../accounts/forms';
 import { PAYOUT_TYPES } from '../../rules/lists';
 
 export type PayoutKind = 'bank' | 'jazzcash' | 'easypaisa';
@@ -25,17 +26,14 @@ export function startPayout(payout: unknown): PayoutDraft {
 
 /** Switching away from "bank" drops the bank, so switching back starts empty. */
 export function withType(p: PayoutDraft, type: PayoutKind): PayoutDraft {
-  return { ...p, type, bankName: type === 'bank' ? p.bankName : '' };
+  return withPayoutType(p, type);
 }
 
 const compact = (s: string) => s.replace(/\s/g, '');
 
+/** The same checks as the sign-up's payout step. */
 export function checkPayout(p: PayoutDraft): PayoutErrors {
-  const e: PayoutErrors = {};
-  if (p.type === 'bank' && !p.bankName) e.bank = PAYOUT_TEXTS.bank;
-  if (p.title.trim().length < 3) e.title = PAYOUT_TEXTS.title;
-  if (compact(p.number).length < 10) e.number = PAYOUT_TEXTS.number;
-  return e;
+  return checkDraftPayout(p);
 }
 
 /** The payout a save stores: title trimmed, number without white space. */
