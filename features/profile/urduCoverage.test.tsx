@@ -1,0 +1,144 @@
+// In Urdu mode no drawn text may stay English when the dictionary has it:
+// such a text was split into pieces, or drawn past the translating text component.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { memory } from '../../platform/backend/memory/controls';
+import { loadDemoWorld } from '../../platform/backend/testing';
+import { URDU_DICTIONARY, useLang } from '../../ui';
+import { Forgot, Login, Onboarding, Pending, Signup1, Signup2, Signup3, VerifyPhone } from '../accounts';
+import { pendingPassword } from '../accounts/phone';
+import { SignupProvider } from '../accounts/SignupProvider';
+import { Account, Bank, EditProfile, Policy, Settings } from './index';
+import { Holders } from './screens.testutil';
+
+jest.mock('expo-router', () => {
+  const router = require('./routerMock.testutil').mockRouter;
+  return { ...require('./routerMock.testutil').expoRouter, router, useIsFocused: () => true, Redirect: () => null };
+});
+jest.mock('../support', () => ({ unregisterPush: jest.fn(() => Promise.resolve()) }));
+
+const DEMO_PHONE = '+923001234567';
+
+/** Every text the screen draws: each text node's whole content and each input's placeholder. */
+function drawnTexts(root: ReactTestInstance): string[] {
+  const out: string[] = [];
+  const textOf = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(textOf).join('');
+  for (const node of root.findAll((n) => typeof n.type === 'string')) {
+    if ((node.type as string) === 'Text') {
+      out.push(textOf(node));
+      for (const c of node.children) if (typeof c === 'string') out.push(c);
+    }
+    if (typeof node.props.placeholder === 'string') out.push(node.props.placeholder);
+  }
+  return [...new Set(out.map((t) => t.trim()).filter(Boolean))];
+}
+
+function LangProbe() {
+  return <Text testID="lang">{useLang().lang}</Text>;
+}
+
+/** What a person does on the screen before its texts are read, to reach its other states. */
+type Steps = () => Promise<void>;
+type Case = { name: string; ui: ReactElement; uid: string | null; steps?: Steps };
+const row = (name: string, ui: ReactElement, uid: string | null, steps?: Steps): Case => ({ name, ui, uid, steps });
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const pressAll = (...names: string[]) => async () => {
+  for (const name of names) await press(name);
+};
+
+const screens: Case[] = [
+  row('onboarding', <Onboarding />, null),
+  row('login', <Login />, null),
+  row('login, sent empty', <Login />, null, pressAll('Sign in')),
+  row('forgot password', <Forgot />, null),
+  row('forgot password, sent empty', <Forgot />, null, pressAll('Send code on WhatsApp')),
+  row('sign-up step 1', <Signup1 />, null),
+  row('sign-up step 1, sent empty', <Signup1 />, null, pressAll('Continue')),
+  row(
+    'sign-up step 1 with an inviter’s code',
+    <Signup1 />,
+    null,
+    async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('5-digit code, e.g. 48213'), '24815');
+      await act(() => new Promise((done) => setTimeout(done, 450)));
+    },
+  ),
+  row('sign-up step 2', <Signup2 />, 'fresh-ur'),
+  row('sign-up step 2, bank chosen and sent empty', <Signup2 />, 'fresh-ur', pressAll('Bank', 'Continue', 'Bank name')),
+  row('sign-up step 3', <Signup3 />, 'fresh-ur'),
+  row('code entry', <VerifyPhone mode="signup" phone={DEMO_PHONE} />, null),
+  row(
+    'code entry, wrong code',
+    <VerifyPhone mode="signup" phone={DEMO_PHONE} />,
+    null,
+    async () => {
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Code input'), '000000'));
+    },
+  ),
+  row('pending', <Pending />, 'demo-pending'),
+  row('on hold', <Pending />, 'demo-suspended'),
+  row('rejected', <Pending />, 'demo-rejected'),
+  row('account tab', <Account />, 'demo-active'),
+  row('edit profile', <EditProfile />, 'demo-active'),
+  row(
+    'edit profile, name cleared',
+    <EditProfile />,
+    'demo-active',
+    async () => {
+      fireEvent.changeText(screen.getByDisplayValue('Ayesha Khan'), '');
+      await press('Save changes');
+    },
+  ),
+  row('bank details', <Bank />, 'demo-active'),
+  row('bank details, bank chosen and saved empty', <Bank />, 'demo-active', pressAll('Bank', 'Save bank details', 'Bank name')),
+  row('settings', <Settings />, 'demo-active'),
+  row(
+    'settings, forms opened and sent empty',
+    <Settings />,
+    'demo-active',
+    pressAll('Change password', 'Update password', 'Delete account', 'Delete my account'),
+  ),
+  row('policy', <Policy type="terms" />, 'demo-active'),
+  row('unpublished policy', <Policy type="nothing" />, 'demo-active'),
+];
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await memory.flush();
+  });
+}
+
+beforeEach(async () => {
+  memory.reset();
+  loadDemoWorld();
+  pendingPassword.value = 'demo12345';
+  await AsyncStorage.setItem('zv-lang', 'ur');
+});
+
+describe('Urdu mode', () => {
+  it.each(screens)('$name leaves no dictionary text in English', async ({ ui, uid, steps }) => {
+    if (uid) memory.signInAs(uid);
+    const view = render(
+      <SignupProvider>
+        {ui}
+        <LangProbe />
+      </SignupProvider>,
+      { wrapper: Holders },
+    );
+    await settle();
+    if (steps) {
+      await steps();
+      await settle();
+    }
+
+    const texts = drawnTexts(view.UNSAFE_root);
+    expect(screen.getByTestId('lang')).toHaveTextContent('ur');
+    expect(texts.filter((t) => Object.prototype.hasOwnProperty.call(URDU_DICTIONARY, t))).toEqual([]);
+  });
+});
