@@ -16,7 +16,8 @@ export function Totals({ values }: { values: Record<TotalEntry['key'], string> }
           <Txt w={700} size={19} numberOfLines={1} adjustsFontSizeToFit testID={`total-${t.key}`}>
             {values[t.key]}
           </Txt>
-          <Txt size={12} color={p.muted} numberOfLines={1}>
+          {/* Two lines: "Team members" does not fit a third of a small phone. */}
+          <Txt size={12} color={p.muted} numberOfLines={2}>
             {t.label}
           </Txt>
         </View>
