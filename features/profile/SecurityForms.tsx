@@ -80,7 +80,7 @@ export type AccountForms = ReturnType<typeof useAccountForms>;
 export function PasswordForm({ forms: f }: { forms: AccountForms }) {
   const { p } = useTheme();
   return (
-    <View style={styles.form}>
+    <View style={[styles.form, styles.glowRoom]}>
       <Field label="Current password" secure value={f.currentPassword} onChangeText={f.setCurrentPassword} autoCapitalize="none" />
       <Field
         label="New password"
@@ -129,4 +129,6 @@ export function DangerForm({ forms: f }: { forms: AccountForms }) {
 
 const styles = StyleSheet.create({
   form: { gap: 12, paddingTop: 4, paddingBottom: 12 },
+  // Room below for the primary button's glow, which the fold would cut off.
+  glowRoom: { paddingBottom: 22 },
 });

@@ -80,7 +80,7 @@ export function Settings() {
       <SectionHeading>SECURITY</SectionHeading>
       <Card style={styles.card}>
         <Row icon="lock" label="Change password" onPress={() => setPasswordOpen((o) => !o)} />
-        <Collapsible open={passwordOpen}>
+        <Collapsible open={passwordOpen} style={styles.glowRoom}>
           <PasswordForm forms={forms} />
         </Collapsible>
       </Card>
@@ -134,6 +134,8 @@ export function Settings() {
 const styles = StyleSheet.create({
   labelled: { gap: 8 },
   card: { paddingVertical: 4 },
+  // The fold clips; reaching the card's edges leaves the button's glow whole.
+  glowRoom: { marginHorizontal: -16, paddingHorizontal: 16 },
   line: { height: StyleSheet.hairlineWidth },
   dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   dangerText: { flex: 1, gap: 2 },
