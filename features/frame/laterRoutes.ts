@@ -1,0 +1,16 @@
+import type { Href } from 'expo-router';
+
+// Screens that the app links to before their route files exist. Typed routes know
+// only the files that are there, so these paths are typed here, once; each entry
+// goes when its screen lands.
+const later = (path: string) => path as Href;
+
+export const LATER_ROUTES = {
+  notifications: later('/notifications'),
+  wishlist: later('/wishlist'),
+  walletLevels: later('/wallet/levels'),
+  walletTeam: later('/wallet?section=team'),
+  customers: later('/account/customers'),
+  support: later('/support'),
+  help: later('/account/help'),
+} as const;
