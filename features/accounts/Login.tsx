@@ -3,7 +3,7 @@ import { router as appRouter, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Btn, Card, Field, Logo, Screen, Txt, roundHalfUp, useScale, useTheme } from '../../ui';
+import { Btn, Card, Field, Logo, Screen, Txt, roundHalfUp, useLang, useScale, useTheme } from '../../ui';
 import { navigateWhenReady } from '../../ui/frame';
 import { authMessage, checkLogin } from './forms';
 import { signInWithPhone } from './phone';
@@ -16,6 +16,7 @@ export function Login() {
   const { p } = useTheme();
   const s = useScale();
   const router = useRouter();
+  const { lang } = useLang();
   const mounted = useMounted();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -80,7 +81,8 @@ export function Login() {
         </Txt>
       </Pressable>
       <Btn label="Sign in" loading={busy} onPress={signIn} />
-      <Card style={styles.newCard}>
+      {/* Urdu reads from the right, so the question comes first there too. */}
+      <Card style={[styles.newCard, lang === 'ur' && styles.urduLine]}>
         <Txt color={p.muted}>New to Zarvelo?</Txt>
         <Pressable accessibilityRole="link" onPress={() => router.push('/signup-1')} hitSlop={8}>
           <Txt w={700} color={p.accent}>
@@ -96,4 +98,5 @@ const styles = StyleSheet.create({
   top: { gap: 10, paddingTop: 24, paddingBottom: 8 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 2 },
   newCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  urduLine: { flexDirection: 'row-reverse' },
 });

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Btn, Card, Field, Icon, Screen, Txt, useTheme } from '../../ui';
+import { Avatar, Btn, Card, Field, Icon, Screen, Txt, useLang, useTheme } from '../../ui';
 import { checkPasswordForm, firstName, hasErrors, referralInput, type Errors } from './forms';
 import { NewPasswordFields } from './NewPasswordFields';
 import { startCodeEntry } from './phone';
@@ -65,6 +65,7 @@ export function PreviewCard({ preview }: { preview: ReferralPreview }) {
 
 export function Signup1() {
   const { p } = useTheme();
+  const { lang } = useLang();
   const router = useRouter();
   const mounted = useMounted();
   const { draft, set } = useSignup();
@@ -152,7 +153,13 @@ export function Signup1() {
       ) : null}
       {preview ? <PreviewCard preview={preview} /> : null}
       <Btn label="Continue" icon="arrow" loading={busy} onPress={next} />
-      <Pressable accessibilityRole="link" onPress={() => router.replace('/login')} style={styles.signIn} hitSlop={8}>
+      {/* Urdu reads from the right, so the question comes first there too. */}
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => router.replace('/login')}
+        style={[styles.signIn, lang === 'ur' && styles.urduLine]}
+        hitSlop={8}
+      >
         <Txt color={p.muted}>Already have an account? </Txt>
         <Txt w={700} color={p.accent}>
           Sign in
@@ -166,4 +173,5 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   previewText: { flex: 1, gap: 4 },
   signIn: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  urduLine: { flexDirection: 'row-reverse' },
 });
