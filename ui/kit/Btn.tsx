@@ -7,6 +7,7 @@ import { LogoLoader } from '../brand/LogoLoader';
 import type { PlatformKey } from '../brand/platforms';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/paths';
+import { useLang } from '../lang';
 import { PressScale } from '../motion/PressScale';
 import { Shine } from '../motion/Shine';
 import { LIME } from '../theme/palette';
@@ -58,6 +59,9 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
   const { p } = useTheme();
   const s = useScale();
   const press = useGuardedPress(onPress);
+  const { lang, tr } = useLang();
+  // A label drawn in Urdu reads from the right: the glyphs lead on that side, and the arrow points left.
+  const urdu = lang === 'ur' && tr(label) !== label;
   const primary = kind === 'primary';
   const danger = kind === 'danger';
   const labelColor = primary ? (tone?.text ?? p.onAccent) : danger ? p.danger : p.text;
@@ -66,7 +70,7 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
     height: roundHalfUp((small ? 38 : 54) * s),
     borderRadius: small ? 14 : 18,
     paddingHorizontal: 18,
-    flexDirection: 'row',
+    flexDirection: urdu ? 'row-reverse' : 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
@@ -83,7 +87,7 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
         </View>
       ) : null}
       {icon ? (
-        <View>
+        <View style={urdu && icon === 'arrow' ? styles.mirrored : null}>
           <Icon name={icon} size={small ? 16 : 18} color={labelColor} />
         </View>
       ) : null}
@@ -142,4 +146,5 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   dim: { opacity: 0.5 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
