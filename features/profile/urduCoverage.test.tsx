@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { memory } from '../../platform/backend/memory/controls';
@@ -121,17 +121,31 @@ beforeEach(async () => {
   await AsyncStorage.setItem('zv-lang', 'ur');
 });
 
+async function show(ui: ReactElement, uid: string | null) {
+  if (uid) memory.signInAs(uid);
+  const view = render(
+    <SignupProvider>
+      {ui}
+      <LangProbe />
+    </SignupProvider>,
+    { wrapper: Holders },
+  );
+  await settle();
+  return view;
+}
+
+/** The direction of the nearest row that holds the text. */
+function rowAround(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const direction = StyleSheet.flatten(node.props.style)?.flexDirection;
+    if (typeof node.type === 'string' && direction) return direction;
+  }
+  return undefined;
+}
+
 describe('Urdu mode', () => {
   it.each(screens)('$name leaves no dictionary text in English', async ({ ui, uid, steps }) => {
-    if (uid) memory.signInAs(uid);
-    const view = render(
-      <SignupProvider>
-        {ui}
-        <LangProbe />
-      </SignupProvider>,
-      { wrapper: Holders },
-    );
-    await settle();
+    const view = await show(ui, uid);
     if (steps) {
       await steps();
       await settle();
@@ -140,5 +154,22 @@ describe('Urdu mode', () => {
     const texts = drawnTexts(view.UNSAFE_root);
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
     expect(texts.filter((t) => Object.prototype.hasOwnProperty.call(URDU_DICTIONARY, t))).toEqual([]);
+  });
+
+  // A line of a text and its icon, or of two texts, starts on the right where Urdu starts.
+  it.each([
+    ['the next button of onboarding', <Onboarding key="onboarding" />, null, 'Next', 'اگلا'],
+    ['the sign-up line of login', <Login key="login" />, null, 'New to Zarvelo?', 'زارویلو پر نئے ہیں؟'],
+    ['the sign-in line of sign-up', <Signup1 key="signup" />, null, 'Already have an account?', 'پہلے سے اکاؤنٹ ہے؟'],
+    ['a settings row', <Settings key="settings" />, 'demo-active', 'Change password', 'پاس ورڈ تبدیل کریں'],
+    ['an account tab row', <Account key="account" />, 'demo-active', 'Help & support', 'مدد اور سپورٹ'],
+  ])('%s runs left to right in English and right to left in Urdu', async (_what, ui, uid, english, urdu) => {
+    await show(ui, uid);
+    expect(rowAround(urdu)).toBe('row-reverse');
+    screen.unmount();
+
+    await AsyncStorage.setItem('zv-lang', 'en');
+    await show(ui, uid);
+    expect(rowAround(english)).toBe('row');
   });
 });
