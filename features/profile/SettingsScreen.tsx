@@ -56,7 +56,9 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
 /** App preferences, password, policies and the deletion of the account. */
 export function Settings() {
   const { p, mode, setMode } = useTheme();
-  const { lang, setLang } = useLang();
+  const { lang, setLang, tr } = useLang();
+  // An Urdu heading reads from the right: its icon leads there.
+  const urduDanger = lang === 'ur' && tr('Delete account') !== 'Delete account';
   const muted = useMuted();
   const router = useRouter();
   const forms = useAccountForms();
@@ -106,7 +108,7 @@ export function Settings() {
           accessibilityRole="button"
           accessibilityLabel="Delete account"
           onPress={() => setDeleteOpen((o) => !o)}
-          style={styles.dangerHead}
+          style={[styles.dangerHead, urduDanger && styles.reversed]}
         >
           <Icon name="trash" size={18} color={p.danger} />
           <View style={styles.dangerText}>
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
   glowRoom: { marginHorizontal: -16, paddingHorizontal: 16 },
   line: { height: StyleSheet.hairlineWidth },
   dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  reversed: { flexDirection: 'row-reverse' },
   dangerText: { flex: 1, gap: 2 },
   footer: { textAlign: 'center', marginTop: 8 },
 });

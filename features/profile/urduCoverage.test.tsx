@@ -163,6 +163,7 @@ describe('Urdu mode', () => {
     ['the sign-in line of sign-up', <Signup1 key="signup" />, null, 'Already have an account?', 'پہلے سے اکاؤنٹ ہے؟'],
     ['a settings row', <Settings key="settings" />, 'demo-active', 'Change password', 'پاس ورڈ تبدیل کریں'],
     ['an account tab row', <Account key="account" />, 'demo-active', 'Help & support', 'مدد اور سپورٹ'],
+    ['the delete header of settings', <Settings key="settings" />, 'demo-active', 'Delete account', 'اکاؤنٹ ڈیلیٹ کریں'],
   ])('%s runs left to right in English and right to left in Urdu', async (_what, ui, uid, english, urdu) => {
     await show(ui, uid);
     expect(rowAround(urdu)).toBe('row-reverse');
