@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { useAuth } from '../../backend';
 import { backend } from '../../platform/backend';
 import { openUrl } from '../../platform/links';
-import { Btn, Card, Icon, IconTile, Screen, Txt, supportLink, useTheme } from '../../ui';
+import { Btn, Card, Icon, IconTile, Screen, Txt, supportLink, useLang, useTheme } from '../../ui';
 import { supportNumberText } from '../../ui/lang/dictionary';
 import { holdCopy, payoutLine, supportHello } from './forms';
 import { useMounted } from './useTimers';
@@ -27,6 +27,9 @@ function Row({ label, value }: { label: string; value: string }) {
 
 export function Pending() {
   const { p } = useTheme();
+  const { lang, tr } = useLang();
+  // A card drawn in Urdu reads from the right: its tile leads there and the chevron points left.
+  const urdu = lang === 'ur' && tr('Contact support') !== 'Contact support';
   const { user, profile, state } = useAuth();
   const mounted = useMounted();
   const [busy, setBusy] = useState(false);
@@ -76,7 +79,7 @@ export function Pending() {
         </Card>
       ) : null}
 
-      <Card onPress={contact} style={styles.support}>
+      <Card onPress={contact} style={[styles.support, urdu && styles.reversed]}>
         <IconTile brand="whatsapp" size={40} />
         <View style={styles.supportText}>
           <Txt w={600}>Contact support</Txt>
@@ -84,7 +87,9 @@ export function Pending() {
             {`WhatsApp us · ${supportNumberText(config.supportWhatsapp)}`}
           </Txt>
         </View>
-        <Icon name="chevron" size={18} color={p.dim} />
+        <View style={urdu ? styles.mirrored : null}>
+          <Icon name="chevron" size={18} color={p.dim} />
+        </View>
       </Card>
 
       <View style={styles.spacer} />
@@ -102,6 +107,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
   support: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  reversed: { flexDirection: 'row-reverse' },
   supportText: { flex: 1, gap: 2 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   spacer: { flexGrow: 1 },
 });

@@ -164,6 +164,7 @@ describe('Urdu mode', () => {
     ['a settings row', <Settings key="settings" />, 'demo-active', 'Change password', 'پاس ورڈ تبدیل کریں'],
     ['an account tab row', <Account key="account" />, 'demo-active', 'Help & support', 'مدد اور سپورٹ'],
     ['the delete header of settings', <Settings key="settings" />, 'demo-active', 'Delete account', 'اکاؤنٹ ڈیلیٹ کریں'],
+    ['the support card of pending', <Pending key="pending" />, 'demo-pending', 'Contact support', 'سپورٹ سے رابطہ کریں'],
   ])('%s runs left to right in English and right to left in Urdu', async (_what, ui, uid, english, urdu) => {
     await show(ui, uid);
     expect(rowAround(urdu)).toBe('row-reverse');
