@@ -166,6 +166,7 @@ describe('Urdu mode', () => {
     ['the delete header of settings', <Settings key="settings" />, 'demo-active', 'Delete account', 'اکاؤنٹ ڈیلیٹ کریں'],
     ['the support card of pending', <Pending key="pending" />, 'demo-pending', 'Contact support', 'سپورٹ سے رابطہ کریں'],
     ['the appearance row of the account tab', <Account key="account" />, 'demo-active', 'Appearance', 'ظاہری شکل'],
+    ['the verified badge of the account tab', <Account key="account" />, 'demo-active', 'Verified reseller', 'تصدیق شدہ ری سیلر'],
   ])('%s runs left to right in English and right to left in Urdu', async (_what, ui, uid, english, urdu) => {
     await show(ui, uid);
     expect(rowAround(urdu)).toBe('row-reverse');

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, initials, Txt, useTheme, ZVLogo, type IconName } from '../../../ui';
+import { Icon, initials, Txt, useLang, useTheme, ZVLogo, type IconName } from '../../../ui';
 import { LevelEmblem } from '../../wallet';
 import { Cover } from '../Cover';
 import { SpinRing } from './SpinRing';
@@ -27,6 +27,9 @@ export function AccountHero({ name, avatarUrl, coverUrl, level }: Props) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const verifiedColor = p.dark ? '#67E8F9' : '#0E7490';
+  const { lang, tr } = useLang();
+  // A badge drawn in Urdu reads from the right: its tick leads there.
+  const urduBadge = lang === 'ur' && tr('Verified reseller') !== 'Verified reseller';
 
   return (
     <View>
@@ -68,7 +71,13 @@ export function AccountHero({ name, avatarUrl, coverUrl, level }: Props) {
           <Txt w={700} size={23} numberOfLines={1}>
             {name}
           </Txt>
-          <View style={[styles.verified, { backgroundColor: p.dark ? 'rgba(34,211,238,0.16)' : 'rgba(8,145,178,0.12)' }]}>
+          <View
+            style={[
+              styles.verified,
+              urduBadge && styles.reversed,
+              { backgroundColor: p.dark ? 'rgba(34,211,238,0.16)' : 'rgba(8,145,178,0.12)' },
+            ]}
+          >
             <Icon name="check" size={13} color={verifiedColor} weight={2.6} />
             <Txt w={600} size={12} color={verifiedColor}>
               Verified reseller
@@ -93,6 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(10,15,25,0.32)',
   },
+  reversed: { flexDirection: 'row-reverse' },
   identity: { flexDirection: 'row', alignItems: 'flex-end', gap: 14, marginTop: -96, paddingHorizontal: 20 },
   avatarBox: { width: AVATAR, height: AVATAR, marginLeft: 5 },
   avatar: {
