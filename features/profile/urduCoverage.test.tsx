@@ -167,6 +167,7 @@ describe('Urdu mode', () => {
     ['the support card of pending', <Pending key="pending" />, 'demo-pending', 'Contact support', 'سپورٹ سے رابطہ کریں'],
     ['the appearance row of the account tab', <Account key="account" />, 'demo-active', 'Appearance', 'ظاہری شکل'],
     ['the verified badge of the account tab', <Account key="account" />, 'demo-active', 'Verified reseller', 'تصدیق شدہ ری سیلر'],
+    ['the city chip of the account tab', <Account key="account" />, 'demo-active', 'Lahore', 'لاہور'],
   ])('%s runs left to right in English and right to left in Urdu', async (_what, ui, uid, english, urdu) => {
     await show(ui, uid);
     expect(rowAround(urdu)).toBe('row-reverse');

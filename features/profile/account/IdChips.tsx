@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../../platform/clipboard';
-import { Brand, Icon, Txt, useTheme } from '../../../ui';
+import { Brand, Icon, Txt, useLang, useTheme } from '../../../ui';
 import { memberIdText, walletIdOf } from '../accountFigures';
 
 export const COPIED_MS = 1400;
@@ -35,6 +35,9 @@ type Props = { walletId: unknown; phone: string; city: string };
 export function IdChips({ walletId, phone, city }: Props) {
   const { p } = useTheme();
   const [copied, copy] = useCopied();
+  const { lang, tr } = useLang();
+  // A city drawn in Urdu reads from the right: its pin leads there.
+  const urduCity = lang === 'ur' && tr(city) !== city;
   const chip = [styles.chip, { backgroundColor: p.card, borderColor: p.border }];
   const green = p.dark ? '#4ADE80' : '#15803D';
 
@@ -66,7 +69,7 @@ export function IdChips({ walletId, phone, city }: Props) {
         </View>
       ) : null}
       {city ? (
-        <View style={chip}>
+        <View style={[chip, urduCity && styles.reversed]}>
           <Icon name="pin" size={14} color={p.muted} />
           <Txt size={13} color={p.muted}>
             {city}
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
+  reversed: { flexDirection: 'row-reverse' },
   id: { letterSpacing: 1 },
   copy: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
 });
