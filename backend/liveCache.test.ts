@@ -1,19 +1,8 @@
-import { createLiveCache, LIVE_LINGER_MS, type LiveOpen, type LiveSetter } from './liveCache';
+import { createLiveCache, LIVE_LINGER_MS } from './liveCache';
+import { source } from './liveSource.testutil';
 
 jest.useFakeTimers();
 
-/** A source that counts its openings and stops and lets the test deliver. */
-function source() {
-  const s = { opens: 0, stops: 0, set: null as LiveSetter | null };
-  const open: LiveOpen = (set) => {
-    s.opens += 1;
-    s.set = set;
-    return () => {
-      s.stops += 1;
-    };
-  };
-  return { s, open };
-}
 
 describe('live cache', () => {
   it('shares one source per key and notifies every reader of each delivery', () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LIVE_LINGER_MS, type LiveOpen, type LiveSetter } from './liveCache';
+import { LIVE_LINGER_MS, type LiveOpen } from './liveCache';
+import { source } from './liveSource.testutil';
 import { useLive } from './useLive';
 
 jest.useFakeTimers();
@@ -9,17 +10,6 @@ jest.useFakeTimers();
 let n = 0;
 const freshKey = () => `test:${++n}`;
 
-function source() {
-  const s = { opens: 0, stops: 0, set: null as LiveSetter | null };
-  const open: LiveOpen = (set) => {
-    s.opens += 1;
-    s.set = set;
-    return () => {
-      s.stops += 1;
-    };
-  };
-  return { s, open };
-}
 
 /** Renders a reader and keeps every value it was drawn with. */
 function reader(key: string | null, open: LiveOpen) {
