@@ -3,6 +3,7 @@
 import type { AuthUser } from '../platform/backend/types';
 import type {
   OrderItem,
+  OrderQuote,
   OrderStatus,
   PaymentMethod,
   PaymentReviewStatus,
@@ -77,6 +78,7 @@ export type AppSettings = {
 
 export type { OrderItem };
 
+// The money fields are the quote the order was placed with.
 export type Order = {
   id: string;
   resellerId: string;
@@ -88,13 +90,6 @@ export type Order = {
   items: OrderItem[];
   customer: { name?: string; phone?: string; address?: string; city?: string; [field: string]: unknown };
   openParcel?: boolean;
-  subtotal: number;
-  delivery: number;
-  gst: number;
-  orderTotal: number;
-  payNow: number;
-  courierCollects: number;
-  profit: number;
   timeline?: { label: string; at?: TimeLike }[];
   fixRequest?: { message?: string };
   courier?: string;
@@ -102,7 +97,7 @@ export type Order = {
   cancelReason?: string;
   returnCharge?: number;
   [field: string]: unknown;
-};
+} & OrderQuote;
 
 export type Notice = {
   id: string;
