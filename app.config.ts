@@ -14,6 +14,13 @@ const config: ExpoConfig = {
     package: 'app.zarvelo.reseller',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#0B0F0A' },
     softwareKeyboardLayoutMode: 'resize',
+    // Libraries ask for these on their own; the app records nothing, reads no audio files
+    // and draws over no other app, and the store listing shows every permission.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
@@ -23,6 +30,8 @@ const config: ExpoConfig = {
       { image: './assets/icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#0B0F0A' },
     ],
     'expo-font',
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
   ],
   experiments: { typedRoutes: true },
   extra: { appVersion: version },
