@@ -3,12 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 
 import { memory } from '../../platform/backend/memory/controls';
 import { loadDemoWorld } from '../../platform/backend/testing';
-import { URDU_DICTIONARY, useLang } from '../../ui';
+import { rowAround, untranslated } from '../../jest/urdu.testutil';
+import { useLang } from '../../ui';
 import { Forgot, Login, Onboarding, Pending, Signup1, Signup2, Signup3, VerifyPhone } from '../accounts';
 import { pendingPassword } from '../accounts/phone';
 import { SignupProvider } from '../accounts/SignupProvider';
@@ -22,21 +22,6 @@ jest.mock('expo-router', () => {
 jest.mock('../support', () => ({ unregisterPush: jest.fn(() => Promise.resolve()) }));
 
 const DEMO_PHONE = '+923001234567';
-
-/** Every text the screen draws: each text node's whole content and each input's placeholder. */
-function drawnTexts(root: ReactTestInstance): string[] {
-  const out: string[] = [];
-  const textOf = (node: ReactTestInstance | string): string =>
-    typeof node === 'string' ? node : node.children.map(textOf).join('');
-  for (const node of root.findAll((n) => typeof n.type === 'string')) {
-    if ((node.type as string) === 'Text') {
-      out.push(textOf(node));
-      for (const c of node.children) if (typeof c === 'string') out.push(c);
-    }
-    if (typeof node.props.placeholder === 'string') out.push(node.props.placeholder);
-  }
-  return [...new Set(out.map((t) => t.trim()).filter(Boolean))];
-}
 
 function LangProbe() {
   return <Text testID="lang">{useLang().lang}</Text>;
@@ -134,15 +119,6 @@ async function show(ui: ReactElement, uid: string | null) {
   return view;
 }
 
-/** The direction of the nearest row that holds the text. */
-function rowAround(text: string): unknown {
-  for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    const direction = StyleSheet.flatten(node.props.style)?.flexDirection;
-    if (typeof node.type === 'string' && direction) return direction;
-  }
-  return undefined;
-}
-
 describe('Urdu mode', () => {
   it.each(screens)('$name leaves no dictionary text in English', async ({ ui, uid, steps }) => {
     const view = await show(ui, uid);
@@ -151,9 +127,8 @@ describe('Urdu mode', () => {
       await settle();
     }
 
-    const texts = drawnTexts(view.UNSAFE_root);
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
-    expect(texts.filter((t) => Object.prototype.hasOwnProperty.call(URDU_DICTIONARY, t))).toEqual([]);
+    expect(untranslated(view.UNSAFE_root)).toEqual([]);
   });
 
   // A line of a text and its icon, or of two texts, starts on the right where Urdu starts.
