@@ -54,6 +54,7 @@ export { DateFilter } from './kit/DateFilter';
 export { MarqueeChips, type MarqueeChipsProps } from './kit/MarqueeChips';
 export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
 export { rs, rsK } from './money';
+export { useAction, errorText, type ActionValue } from './kit/useAction';
 
 // Brand glyphs, logo mark and loader
 export { Brand, BrandTile, WaBtn, type BrandProps } from './brand/Brand';
