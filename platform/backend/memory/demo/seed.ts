@@ -5,15 +5,17 @@ import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
 import { settingsDocs } from './settings';
+import { ticketDocs } from './tickets';
 
 export function seedDemo(server: ServerApi): void {
   const now = server.now();
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
-  const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs };
+  const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
+  const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs, ...tickets.docs };
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
-  for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);
+  for (const f of [...activity.files, ...tickets.files]) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {
     if (!server.auth.exists(a.uid)) server.auth.createUser(demoEmail(a.phone), config.demoPassword, a.uid);
   }

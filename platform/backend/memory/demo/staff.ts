@@ -7,6 +7,7 @@ import type { DocumentData } from '../../types';
 import type { ServerApi } from '../server';
 import { demoEmail } from './accounts';
 import { timelineStep } from './orders';
+import { staffTicketActions } from './staffTickets';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
 const SETTINGS = ['charges', 'orderRules', 'levels', 'general', 'banners', 'socials'];
@@ -92,6 +93,7 @@ export function staffActions(server: ServerApi) {
   }
 
   return {
+    ...staffTicketActions(server),
     resellerUid,
 
     approve: (who: string) => setStatus(who, 'active'),

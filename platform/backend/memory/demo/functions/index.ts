@@ -2,11 +2,14 @@
 // To add one: write `<name>.ts` exporting its handler and list it here.
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
+import { closeMyTicket } from './closeMyTicket';
+import { createTicket } from './createTicket';
 import { deleteMyAccount } from './deleteMyAccount';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
+import { ticketReply } from './ticketReply';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
 export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
@@ -17,4 +20,7 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   verifyPhoneOtp,
   previewReferral,
   deleteMyAccount,
+  createTicket,
+  ticketReply,
+  closeMyTicket,
 };

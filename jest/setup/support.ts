@@ -1,0 +1,4 @@
+// Video compression and local files talk to native modules; tests get stand-ins
+// that let them say what a compression gives and which files exist.
+jest.mock('../../platform/video', () => require('../../platform/video/mock'));
+jest.mock('../../platform/files', () => require('../../platform/files/mock'));
