@@ -14,8 +14,9 @@ const LEVEL_HUES: readonly IconHue[] = [
   ['#F9A8D4', '#DB2777'],
 ];
 
-/** The hue of level digit d: the six pairs again from 7, and 0 counts as the sixth before the first. */
+/** The hue of level digit d: the six pairs again from 7; the digit 0 takes the third pair. */
 export function levelHue(d: number): IconHue {
+  if (d === 0) return LEVEL_HUES[2];
   return LEVEL_HUES[(((d - 1) % 6) + 6) % 6];
 }
 
