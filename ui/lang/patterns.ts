@@ -26,7 +26,8 @@ function row(source: string, build: UrduPattern['build']): UrduPattern {
 const same = (m: RegExpExecArray) => m[0];
 
 export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
-  row(`Order #(${REST})`, (m) => `آرڈر #${m[1]}`),
+  // The order number alone: a longer text (a notice title) is not half translated.
+  row(`Order #([^\\s]+)`, (m) => `آرڈر #${m[1]}`),
   row(`Level ${D}`, (m) => `لیول ${m[1]}`),
   row(`Buy Level ${D}`, (m) => `لیول ${m[1]} خریدیں`),
   row(`Level ${D}${DOT}${N}% commission`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪ کمیشن`),

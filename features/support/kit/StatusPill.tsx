@@ -35,9 +35,10 @@ export function PriorityDot({ priority }: { priority: string }) {
 
 const styles = StyleSheet.create({
   pill: {
-    height: 24,
+    minHeight: 24,
     borderRadius: 12,
     paddingHorizontal: 10,
+    paddingVertical: 2,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',

@@ -41,6 +41,8 @@ export function TextArea({ minHeight, label, placeholder, onFocus, onBlur, ...in
         fontSize: 15 * s,
         color: p.text,
         textAlign: lang === 'ur' ? 'right' : 'left',
+        // An Urdu placeholder reads from the right, its ellipsis at the end.
+        writingDirection: lang === 'ur' && !input.value ? 'rtl' : 'auto',
         ...INPUT_RESET,
       }}
     />

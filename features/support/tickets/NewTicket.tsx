@@ -134,7 +134,7 @@ export function NewTicket({ orderId }: { orderId?: string }) {
           onChangeText={setDetails}
           maxLength={TICKET_LIMITS.details}
         />
-        <Txt size={11} color={p.dim} style={styles.count}>
+        <Txt size={11} color={p.dim} style={urdu ? styles.countUrdu : styles.count}>
           {`${details.length} / ${TICKET_LIMITS.details}`}
         </Txt>
       </View>
@@ -182,4 +182,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   priority: { height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   count: { textAlign: 'right' },
+  countUrdu: { textAlign: 'left' },
 });

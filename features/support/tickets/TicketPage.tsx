@@ -177,6 +177,8 @@ function ReplyArea({ t }: { t: Ticket }) {
 
   const busy = busyText !== '';
   const working = drafts.some((d) => d.status === 'working');
+  // The Urdu label of "Add files" is longer: the two buttons share the row evenly then.
+  const urdu = useLang().lang === 'ur';
 
   return (
     <View style={styles.reply}>
@@ -200,7 +202,7 @@ function ReplyArea({ t }: { t: Ticket }) {
           icon="camera"
           label={showFiles ? 'Hide files' : 'Add files'}
           onPress={() => setShowFiles((v) => !v)}
-          style={styles.filesBtn}
+          style={urdu ? styles.even : styles.filesBtn}
         />
         <Btn
           icon="send"
@@ -208,7 +210,7 @@ function ReplyArea({ t }: { t: Ticket }) {
           loading={busy}
           disabled={working}
           onPress={() => action.run('send')}
-          style={styles.sendBtn}
+          style={urdu ? styles.even : styles.sendBtn}
         />
       </View>
       <Btn small kind="ghost" label="My problem is solved — close ticket" disabled={busy} onPress={() => action.run('close')} />
@@ -225,4 +227,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   filesBtn: { flex: 1 },
   sendBtn: { flex: 1.4 },
+  even: { flex: 1 },
 });
