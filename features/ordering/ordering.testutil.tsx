@@ -62,7 +62,7 @@ export function servePictures(): () => void {
  * Fake timers for a screen test, and at its end the screen unmounted and the
  * live sources' linger timers run out, so no listener or timer outlives the test.
  */
-export function useScreenTimers(): void {
+export function withScreenTimers(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });

@@ -7,7 +7,7 @@ import { queuePick, resetPicker } from '../../../platform/picker/mock';
 import { Btn } from '../../../ui';
 import { useCart } from '../cart';
 import { useCartDrawer } from '../drawer';
-import { renderDemo, servePictures, settle, useScreenTimers } from '../ordering.testutil';
+import { renderDemo, servePictures, settle, withScreenTimers } from '../ordering.testutil';
 import { DuesBanner, DuesSheet } from './index';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
@@ -23,7 +23,7 @@ function Host() {
   );
 }
 
-useScreenTimers();
+withScreenTimers();
 let unserve = () => {};
 beforeEach(() => {
   resetPicker();
