@@ -118,6 +118,10 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="support/index" />
         <Stack.Screen name="support/new" />
         <Stack.Screen name="support/[id]" />
+        <Stack.Screen name="category/[id]" />
+        <Stack.Screen name="products" />
+        <Stack.Screen name="cart" />
+        <Stack.Screen name="wallet/targets" />
       </Stack.Protected>
     </Stack>
   );

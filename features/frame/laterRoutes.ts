@@ -12,4 +12,5 @@ export const LATER_ROUTES = {
   customers: later('/account/customers'),
   /** The order detail. */
   order: (id: string) => later(`/order/${id}`),
+  checkoutShip: later('/checkout/ship'),
 } as const;

@@ -23,7 +23,8 @@ import {
   useTheme,
   type DateRangeKey,
 } from '../../../ui';
-import { dateTime } from '../dateTime';
+import { dateTime } from '../../ordering/dateTime';
+import { dateOf } from '../dateOf';
 import { openLink } from '../openLink';
 import { linkHint, noticeTarget } from './noticeIcon';
 import { NoticeIcon } from './NoticeIcon';
@@ -136,7 +137,7 @@ function NoticeRow({ n, onPress }: { n: Notice; onPress: () => void }) {
           </Txt>
         ) : null}
         <Txt size={11} color={p.dim}>
-          {dateTime(n.createdAt)}
+          {dateTime(dateOf(n.createdAt))}
         </Txt>
       </View>
     </PressScale>

@@ -4,7 +4,8 @@ import Animated from 'react-native-reanimated';
 
 import { topicLabel } from '../../../rules';
 import { Btn, Card, Header, Icon, IconTile, LogoLoader, PressScale, Screen, Txt, enter, useLang, useTheme } from '../../../ui';
-import { dateTime } from '../dateTime';
+import { dateTime } from '../../ordering/dateTime';
+import { dateOf } from '../dateOf';
 import { PriorityDot, StatusPill } from '../kit/StatusPill';
 import { isOpenTicket, useMyTickets, type Ticket } from './service';
 
@@ -95,7 +96,7 @@ function TicketCard({ t, onPress }: { t: Ticket; onPress: () => void }) {
       </View>
       <View style={[row, styles.spread]}>
         <Txt size={11} color={p.dim}>
-          {dateTime(t.lastMessageAt)}
+          {dateTime(dateOf(t.lastMessageAt))}
         </Txt>
         {t.lastBy === 'admin' && t.status !== 'closed' ? (
           <Txt w={600} size={12} color={p.accent}>

@@ -7,7 +7,8 @@ import { TICKET_LIMITS, topicLabel } from '../../../rules';
 import { Btn, Card, Chip, Header, LogoLoader, Screen, Txt, confirm, useAction, useLang, useTheme } from '../../../ui';
 import { LATER_ROUTES } from '../../frame/laterRoutes';
 import type { AttachDraft } from '../attach';
-import { dateTime } from '../dateTime';
+import { dateTime } from '../../ordering/dateTime';
+import { dateOf } from '../dateOf';
 import { AttachPicker } from '../kit/AttachPicker';
 import { Attachments } from '../kit/Attachments';
 import { PriorityDot, StatusPill } from '../kit/StatusPill';
@@ -74,7 +75,7 @@ function TicketHead({ t }: { t: Ticket }) {
         </Txt>
         <PriorityDot priority={t.priority} />
         <Txt size={12} color={p.dim}>
-          {dateTime(t.createdAt)}
+          {dateTime(dateOf(t.createdAt))}
         </Txt>
       </View>
       {orderId ? (
@@ -110,7 +111,7 @@ function Bubble({ m }: { m: TicketMessage }) {
       {m.text ? <Txt>{m.text}</Txt> : null}
       <Attachments files={m.attachments} />
       <Txt size={10.5} color={p.dim}>
-        {dateTime(m.createdAt)}
+        {dateTime(dateOf(m.createdAt))}
       </Txt>
     </View>
   );

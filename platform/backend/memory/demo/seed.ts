@@ -4,16 +4,30 @@ import type { ServerApi } from '../server';
 import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
+import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
 import { ticketDocs } from './tickets';
+import { targetDocs } from './targets';
 
-export function seedDemo(server: ServerApi): void {
-  const now = server.now();
+/**
+ * Seeds the demo world as it stands at `now`. The same `now` must give the
+ * same world: the local run saves only what differs from it and builds it
+ * again on a reload (ids from `server.add` are made repeatable while seeding).
+ */
+export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
   const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
-  const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs, ...tickets.docs };
+  const docs = {
+    ...catalog,
+    ...settingsDocs(),
+    ...targetDocs(),
+    ...profileDocs(now, ts),
+    ...activity.docs,
+    ...duesDocs(now, ts, catalog),
+    ...tickets.docs,
+  };
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
   for (const f of [...activity.files, ...tickets.files]) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {

@@ -8,6 +8,8 @@ import type { ServerApi } from '../server';
 import { demoEmail } from './accounts';
 import { timelineStep } from './orders';
 import { staffTicketActions } from './staffTickets';
+import { duesStaffActions } from './staffDues';
+import { levelStaffActions } from './staffLevels';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
 const SETTINGS = ['charges', 'orderRules', 'levels', 'general', 'banners', 'socials'];
@@ -164,6 +166,8 @@ export function staffActions(server: ServerApi) {
     },
 
     notify,
+    ...levelStaffActions(server, resellerUid, notify),
+    ...duesStaffActions(server, resellerUid, notify),
 
     /** Changes one settings document (merged unless `replace`). */
     setSettings(name: string, fields: DocumentData, replace = false): void {

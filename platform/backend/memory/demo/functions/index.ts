@@ -5,15 +5,19 @@ import { cancelMyOrder } from './cancelMyOrder';
 import { closeMyTicket } from './closeMyTicket';
 import { createTicket } from './createTicket';
 import { deleteMyAccount } from './deleteMyAccount';
+import { payReturnDues } from './payReturnDues';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
+import { requestLevelPurchase } from './requestLevelPurchase';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
 import { ticketReply } from './ticketReply';
+import { claimTargetReward, getMyTargets, leaveTarget, requestTargetStart, startTarget } from './targets';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
 export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   placeOrder,
+  payReturnDues,
   resubmitOrder,
   cancelMyOrder,
   sendPhoneOtp,
@@ -23,4 +27,10 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   createTicket,
   ticketReply,
   closeMyTicket,
+  requestLevelPurchase,
+  getMyTargets,
+  startTarget,
+  requestTargetStart,
+  leaveTarget,
+  claimTargetReward,
 };
