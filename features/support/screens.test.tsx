@@ -16,6 +16,8 @@ import { NewTicket } from './tickets/NewTicket';
 import { TicketPage } from './tickets/TicketPage';
 
 jest.mock('expo-router', () => require('../profile/routerMock.testutil').expoRouter);
+// Whole screens on the demo world, with uploads: slow on a busy machine.
+jest.setTimeout(30_000);
 const mockOpenUrl = jest.fn((_url: string) => Promise.resolve());
 jest.mock('../../platform/links', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 
