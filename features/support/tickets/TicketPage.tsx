@@ -178,7 +178,8 @@ function ReplyArea({ t }: { t: Ticket }) {
 
   const busy = busyText !== '';
   const working = drafts.some((d) => d.status === 'working');
-  // The Urdu label of "Add files" is longer: the two buttons share the row evenly then.
+  // The Urdu label of "Add files" is the long one: it takes the wider share there, and the
+  // row starts on the right.
   const urdu = useLang().lang === 'ur';
 
   return (
@@ -197,13 +198,13 @@ function ReplyArea({ t }: { t: Ticket }) {
           {action.error}
         </Txt>
       ) : null}
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, urdu && styles.reversed]}>
         <Btn
           kind="ghost"
           icon="camera"
           label={showFiles ? 'Hide files' : 'Add files'}
           onPress={() => setShowFiles((v) => !v)}
-          style={urdu ? styles.even : styles.filesBtn}
+          style={urdu ? styles.sendBtn : styles.filesBtn}
         />
         <Btn
           icon="send"
@@ -211,7 +212,7 @@ function ReplyArea({ t }: { t: Ticket }) {
           loading={busy}
           disabled={working}
           onPress={() => action.run('send')}
-          style={urdu ? styles.even : styles.sendBtn}
+          style={urdu ? styles.filesBtn : styles.sendBtn}
         />
       </View>
       <Btn small kind="ghost" label="My problem is solved — close ticket" disabled={busy} onPress={() => action.run('close')} />
@@ -228,5 +229,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   filesBtn: { flex: 1 },
   sendBtn: { flex: 1.4 },
-  even: { flex: 1 },
 });
