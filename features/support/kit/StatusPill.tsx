@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
   },
   dotRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   reversed: { flexDirection: 'row-reverse' },
