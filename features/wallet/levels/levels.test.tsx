@@ -17,9 +17,6 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn(), canGoBack: () => true }),
 }));
 
-// Whole screens on the memory backend: slow on a busy machine.
-jest.setTimeout(20_000);
-
 const DAY = 86_400_000;
 const NOW = Date.parse('2026-12-30T12:00:00Z');
 const ts = (ms: number) => ({ toMillis: () => ms });

@@ -14,9 +14,6 @@ import { countdownText, gates, kAmount } from './values';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a) }, useRouter: () => ({ push: mockPush }) }));
 
-// Whole screens on the memory backend: slow on a busy machine.
-jest.setTimeout(20_000);
-
 const DAY = 86_400_000;
 
 function answerAlerts(yes: boolean) {
