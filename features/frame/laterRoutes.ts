@@ -10,8 +10,6 @@ export const LATER_ROUTES = {
   wishlist: later('/wishlist'),
   walletLevels: later('/wallet/levels'),
   walletTeam: later('/wallet?section=team'),
-  customers: later('/account/customers'),
   support: later('/support'),
   help: later('/account/help'),
-  checkoutShip: later('/checkout/ship'),
 } as const;
