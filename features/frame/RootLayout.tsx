@@ -122,6 +122,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="checkout/review" />
         <Stack.Screen name="order-placed" options={{ gestureEnabled: false }} />
         <Stack.Screen name="account/customers" />
+        <Stack.Screen name="wallet/targets" />
       </Stack.Protected>
     </Stack>
   );
