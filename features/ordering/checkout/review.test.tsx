@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { memory } from '../../../platform/backend/testing';
 import { useCart, type CartValue } from '../cart';
@@ -14,11 +15,14 @@ jest.mock('expo-router', () => {
 });
 const { router } = jest.requireMock('expo-router') as { router: { replace: jest.Mock } };
 
-let cart: CartValue | null = null;
-let checkout: CheckoutValue | null = null;
+const seen: { cart: CartValue | null; checkout: CheckoutValue | null } = { cart: null, checkout: null };
 function Probe({ show }: { show: boolean }) {
-  cart = useCart();
-  checkout = useCheckout();
+  const c = useCart();
+  const k = useCheckout();
+  useEffect(() => {
+    seen.cart = c;
+    seen.checkout = k;
+  });
   return show ? <Review /> : null;
 }
 
@@ -36,8 +40,8 @@ async function ready(method: string, patch: Record<string, string> = {}) {
   const view = await renderDemo(<Probe show={false} />);
   memory.seed({ 'products/t1': { title: 'Lawn suit', realAmount: 1001, allowedPayments: ['cod', 'advance_half'], categoryIds: [] } });
   await act(async () => {
-    cart!.add({ productId: 't1', title: 'Lawn suit', price: 1001, thumb: '', qty: 3, roots: [], allowedPayments: ['cod', 'advance_half'] });
-    checkout!.set({ method, customer, ...patch });
+    seen.cart!.add({ productId: 't1', title: 'Lawn suit', price: 1001, thumb: '', qty: 3, roots: [], allowedPayments: ['cod', 'advance_half'] });
+    seen.checkout!.set({ method, customer, ...patch });
   });
   await settle();
   view.rerender(<Probe show />);
@@ -59,7 +63,7 @@ it('checks the details and gives every message at once', () => {
 it('places a COD order once, however often pressed, then clears cart and draft 400 ms after the screen has gone', async () => {
   const view = await ready('cod', { codAmount: '9000' });
   expect(screen.getAllByText('Rs 3,003').length).toBeGreaterThan(0);
-  const rid = checkout!.requestId;
+  const rid = seen.checkout!.requestId;
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
     fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
@@ -74,24 +78,24 @@ it('places a COD order once, however often pressed, then clears cart and draft 4
 
   // The review screen goes at once; the clearing still comes.
   view.rerender(<Probe show={false} />);
-  expect(cart!.lines).toHaveLength(1);
+  expect(seen.cart!.lines).toHaveLength(1);
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
-  expect(cart!.lines).toHaveLength(0);
-  expect(checkout!.d.method).toBeNull();
-  expect(checkout!.requestId).not.toBe(rid);
+  expect(seen.cart!.lines).toHaveLength(0);
+  expect(seen.checkout!.d.method).toBeNull();
+  expect(seen.checkout!.requestId).not.toBe(rid);
 });
 
 it('keeps everything after a failed or lost answer, and a retry with the same id makes no second order', async () => {
   await ready('cod', { codAmount: '9000' });
-  const rid = checkout!.requestId;
+  const rid = seen.checkout!.requestId;
   memory.failNext('call', 'failed-precondition', { match: 'placeOrder', message: 'Lawn suit is no longer available.' });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
   await settle();
   expect(screen.getByText('Lawn suit is no longer available.')).toBeTruthy();
-  expect(cart!.lines).toHaveLength(1);
-  expect(checkout!.requestId).toBe(rid);
+  expect(seen.cart!.lines).toHaveLength(1);
+  expect(seen.checkout!.requestId).toBe(rid);
 
   // The order is made but its answer never arrives: the retry gets the same order back.
   const { placeOrder } = jest.requireActual('../../../platform/backend/memory/demo/functions/placeOrder');
@@ -105,7 +109,7 @@ it('keeps everything after a failed or lost answer, and a retry with the same id
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
   await settle();
   expect(router.replace).not.toHaveBeenCalled();
-  expect(cart!.lines).toHaveLength(1);
+  expect(seen.cart!.lines).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
   await settle();
   expect(memory.server.query('orders').filter((o) => o.data.requestId === rid)).toHaveLength(1);
@@ -117,7 +121,7 @@ it('uploads the screenshot before an advance order and sends its path', async ()
   expect(screen.getByText('Screenshot attached · TXN  TX7781 ')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
   await settle();
-  const order = memory.server.query('orders').find((o) => o.data.requestId === checkout!.requestId);
+  const order = memory.server.query('orders').find((o) => o.data.requestId === seen.checkout!.requestId);
   expect(order?.data.payment).toMatchObject({ txnId: 'TX7781', proofPath: expect.stringMatching(/^users\/demo-active\/proofs\//) });
   expect(memory.server.file(String((order?.data.payment as { proofPath: string }).proofPath))).toBeTruthy();
   expect(order?.data.profit).toBe(1200);
