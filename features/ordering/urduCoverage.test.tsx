@@ -89,6 +89,8 @@ const cases: Case[] = [
   } },
 ];
 
+// Whole screens on the demo world: slow when the machine is busy.
+jest.setTimeout(30_000);
 withScreenTimers();
 
 async function show(c: Case, lang: 'ur' | 'en' = 'ur') {

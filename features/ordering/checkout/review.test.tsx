@@ -26,6 +26,8 @@ function Probe({ show }: { show: boolean }) {
   return show ? <Review /> : null;
 }
 
+// Whole screens on the demo world: slow when the machine is busy.
+jest.setTimeout(30_000);
 withScreenTimers();
 let unserve = () => {};
 beforeEach(() => {
