@@ -32,6 +32,7 @@ export function NoMethod({ text = 'Choose a payment method first.' }: { text?: s
 
 export function Details() {
   const { p } = useTheme();
+  const dir = useRowDir();
   const cart = useCart();
   const checkout = useCheckout();
   const { charges, accounts } = useSettings();
@@ -53,7 +54,7 @@ export function Details() {
       <FlowHeader title="Payment details">
         <CheckoutSteps step={2} />
       </FlowHeader>
-      <View style={[styles.pill, { backgroundColor: p.tint }]}>
+      <View style={[styles.pill, { backgroundColor: p.tint, alignSelf: dir === 'row' ? 'flex-start' : 'flex-end' }]}>
         <Txt w={600} size={12} color={p.accent}>
           {PAY_LABEL[method as PaymentMethod] ?? method}
         </Txt>
@@ -155,7 +156,7 @@ function SupportCard() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 12, marginTop: 40 },
-  pill: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
+  pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 5 },
   summary: { borderRadius: 20, padding: 16, gap: 10 },
   support: { alignItems: 'center', gap: 12 },
   grow: { flex: 1, minWidth: 0, gap: 2 },
