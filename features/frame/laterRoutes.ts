@@ -6,10 +6,8 @@ import type { Href } from 'expo-router';
 const later = (path: string) => path as Href;
 
 export const LATER_ROUTES = {
-  notifications: later('/notifications'),
   wishlist: later('/wishlist'),
-  walletLevels: later('/wallet/levels'),
   walletTeam: later('/wallet?section=team'),
-  support: later('/support'),
-  help: later('/account/help'),
+  /** The order detail. */
+  order: (id: string) => later(`/order/${id}`),
 } as const;
