@@ -132,7 +132,6 @@ describe('Urdu mode', () => {
   });
 
   it.each([
-    'Order #981 returned',
     'Return charges due · Rs 650',
     'Send Rs 650 to',
     'Submit payment of Rs 650',

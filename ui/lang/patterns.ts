@@ -26,8 +26,7 @@ function row(source: string, build: UrduPattern['build']): UrduPattern {
 const same = (m: RegExpExecArray) => m[0];
 
 export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
-  // Cart, checkout and return dues (before the plain "Order #…" row).
-  row(`Order #([^\\s]+) returned`, (m) => `آرڈر #${m[1]} واپس آیا`),
+  // Cart, checkout and return dues.
   row(`Return charges due${DOT}${AMOUNT}`, (m) => `واپسی کے چارجز واجب الادا${DOT}${m[1]}`),
   row(`Send ${AMOUNT} to`, (m) => `${m[1]} یہاں بھیجیں`),
   row(`Submit payment of ${AMOUNT}`, (m) => `${m[1]} کی ادائیگی جمع کریں`),
