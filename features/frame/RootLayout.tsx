@@ -127,6 +127,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="checkout/review" />
         <Stack.Screen name="order-placed" options={{ gestureEnabled: false }} />
         <Stack.Screen name="account/customers" />
+        <Stack.Screen name="order/[id]" />
         <Stack.Screen name="wallet/targets" />
         <Stack.Screen name="wallet/levels" />
         <Stack.Screen name="wallet/buy-level" />
