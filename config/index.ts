@@ -60,7 +60,7 @@ export const ENGINE_RUNTIMES: Readonly<Record<EngineRuntime['name'], EngineRunti
   },
   'stand-in': {
     name: 'stand-in',
-    module: { path: '/engine/stand-in/runtime.js', sha256: '7c532b74b80355255f93d2315b4ef368d315170990d73136a0ab4f000d1ef674' },
+    module: { path: '/engine/stand-in/runtime.js', sha256: 'd3bf5403b38c5e4548a54edb2397cebbfee92da0b255cad66584abdc07adaaed' },
   },
 });
 

@@ -109,6 +109,47 @@ function describe(image) {
   return Float32Array.from([...block(layout, 1), ...block(hist, 0.7), ...block(edges, 0.8)]);
 }
 
+// The descriptor goes through fixed random Fourier features, so the cosine of two
+// outputs follows exp(-distance² / WIDTH) of their descriptors: near 1 for the
+// same picture, low for merely alike ones, as an image model's scores behave.
+const WIDTH = 0.04;
+const SEED = 0x5eed;
+
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+let projection = null;
+function project(d) {
+  if (!projection) {
+    const rand = mulberry32(SEED);
+    const gauss = () => Math.sqrt(-2 * Math.log(1 - rand())) * Math.cos(2 * Math.PI * rand());
+    const scale = Math.sqrt(2 / WIDTH);
+    projection = {
+      w: Float32Array.from({ length: DIM * d.length }, () => gauss() * scale),
+      b: Float32Array.from({ length: DIM }, () => rand() * 2 * Math.PI),
+    };
+  }
+  let sq = 0;
+  for (const v of d) sq += v * v;
+  const len = Math.sqrt(sq) || 1;
+  const out = new Float32Array(DIM);
+  for (let i = 0; i < DIM; i++) {
+    let s = projection.b[i];
+    const row = i * d.length;
+    for (let j = 0; j < d.length; j++) s += projection.w[row + j] * (d[j] / len);
+    out[i] = Math.cos(s);
+  }
+  return out;
+}
+
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 export async function pipeline(task, model, options = {}) {
@@ -124,9 +165,7 @@ export async function pipeline(task, model, options = {}) {
   report({ status: 'done', name: model, file: MODEL_FILE });
   return async function extract(input) {
     const image = await RawImage.read(input);
-    const data = describe(image);
+    const data = project(describe(image));
     return { type: 'float32', dims: [1, 1, data.length], size: data.length, data };
   };
 }
-
-export { DIM };

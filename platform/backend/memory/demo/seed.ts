@@ -5,11 +5,12 @@ import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
 import { settingsDocs } from './settings';
+import { withDemoVectors } from './demoVectors';
 
 export function seedDemo(server: ServerApi): void {
   const now = server.now();
   const ts = server.timestamp;
-  const catalog = catalogDocs(now, ts);
+  const catalog = withDemoVectors(catalogDocs(now, ts));
   const activity = activityDocs(now, ts, catalog);
   const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs };
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
