@@ -20,7 +20,7 @@ export function Suggestions({ items, onPick }: Props) {
             style={[styles.row, { flexDirection: ur ? 'row-reverse' : 'row' }, i > 0 && { borderTopWidth: 1, borderTopColor: p.border }]}
           >
             <Icon name={s.kind === 'category' ? 'grid' : 'search'} size={17} color={s.kind === 'category' ? p.accent : p.dim} />
-            <Txt w={500} size={14} numberOfLines={1} style={styles.label}>
+            <Txt w={500} size={14} numberOfLines={1} style={[styles.label, ur && styles.right]}>
               {s.label}
             </Txt>
             {s.kind === 'category' ? (
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 4, paddingHorizontal: 14 },
   row: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   label: { flex: 1, minWidth: 0 },
+  right: { textAlign: 'right' },
   tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   flip: { transform: [{ scaleX: -1 }] },
 });
