@@ -13,3 +13,18 @@ export {
   productsKey,
   type RootRef,
 } from './catalogData';
+export {
+  NO_FILTERS,
+  HOME_FILTERS,
+  activeCount,
+  applyFilters,
+  priceText,
+  type ProductFilters,
+  type ProductSort,
+} from './filters';
+export { FilterSheet, type FilterSheetProps } from './FilterSheet';
+export { ProductCard, discountOf, needsSize } from './ProductCard';
+export { ProductGrid, ProductRow, ProductRowsList, chunk, type ProductRowsListProps } from './ProductGrid';
+export { CategoryPage } from './CategoryPage';
+export { Products } from './Products';
+export { productHref, categoryHref, productsHref, mediaHref } from './routes';
