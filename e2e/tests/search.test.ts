@@ -22,7 +22,7 @@ function button(page: Page, name: string | RegExp) {
 }
 
 /** Signs the active demo reseller in, then opens the search screen at `path`. */
-async function openSearch(path = '/search', options: OpenOptions = {}, prepare?: (page: Page) => Promise<void>) {
+async function openSearch(path = '/search', options: OpenOptions = {}, prepare?: (page: Page) => Promise<unknown>) {
   const app = await openApp('/login', { ...options, storage: { 'zv-onboarded': '1', ...options.storage } });
   const { page } = app;
   await prepare?.(page);

@@ -9,7 +9,7 @@ import { ENGINE_HTML, ENGINE_ORIGIN } from './engine/page';
 export function PhotoEngineHost() {
   const view = useRef<PageViewHandle>(null);
   // One injector per host: it names this page to the bridge.
-  const [inject] = useState<Injector>(() => (script) => view.current?.inject(script));
+  const [inject] = useState<Injector>(() => (script: string) => view.current?.inject(script));
   useEffect(() => attachEngine(inject), [inject]);
   return (
     <View style={styles.box} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MATCH_SCORE } from '../../../rules';
 import { Btn, Card, Icon, Txt, useLang, useTheme } from '../../../ui';
-import { ProductGrid } from './ResultGrid';
+import { ProductGrid } from '../ProductGrid';
 import type { Product } from '../product';
 import type { PhotoSearchState } from './usePhotoSearch';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Txt, useTheme } from '../../../ui';
-import { ProductGrid } from './ResultGrid';
+import { ProductGrid } from '../ProductGrid';
 import type { Product } from '../product';
 import { RESULTS_SHOWN } from './textSearch';
 

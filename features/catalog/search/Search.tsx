@@ -1,6 +1,6 @@
 // The search screen: text search over the catalog snapshot with suggestions
 // and recent searches, and search by photo on the phone.
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Icon, Screen, Txt, useTheme } from '../../../ui';
 import { loadCatalog, useCategories } from '../catalogData';
 import { PhotoEngineHost } from '../photo';
 import type { Product } from '../product';
+import { categoryHref } from '../routes';
 import { Browse } from './Browse';
 import { PhotoPanel } from './PhotoPanel';
 import { clearRecents, readRecents, saveRecents, withRecent } from './recents';
@@ -17,8 +18,6 @@ import { SearchBar } from './SearchBar';
 import { Suggestions } from './Suggestions';
 import { searchText, suggestions, textResults, type SearchSuggestion } from './textSearch';
 import { usePhotoSearch } from './usePhotoSearch';
-
-const categoryHref = (id: string) => `/category/${encodeURIComponent(id)}` as Href;
 
 export function Search({ photo: photoParam }: { photo?: string }) {
   const { p } = useTheme();
