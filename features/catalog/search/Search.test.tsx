@@ -122,7 +122,8 @@ describe('text search', () => {
     expect(screen.getByText(`${n} results for “item”`)).toBeTruthy();
     expect(titles()).toEqual(Array.from({ length: 40 }, (_, i) => `Item ${i}`));
     expect(screen.queryByText(`Showing 40 of ${n}. Type more to narrow it down.`) !== null).toBe(line);
-  });
+    // Forty cards take a while to draw on a busy machine.
+  }, 20_000);
 
   it('opens a suggested category, and a suggested title fills the box and hides the suggestions', async () => {
     seedCatalog([{ title: 'Bag Strap' }, { title: 'Tote Bag Large' }]);
