@@ -117,6 +117,9 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="products" />
         <Stack.Screen name="cart" />
         <Stack.Screen name="wallet/targets" />
+        <Stack.Screen name="wallet/levels" />
+        <Stack.Screen name="wallet/buy-level" />
+        <Stack.Screen name="wallet/target-pay" />
       </Stack.Protected>
     </Stack>
   );
