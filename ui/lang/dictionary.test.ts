@@ -589,6 +589,8 @@ const EXPECTED_KEYS = [
   'No matching product found',
   'Your picture was not uploaded',
   'Matching products',
+  'Popular categories',
+  'CATEGORY',
   'Similar products',
   'We could not find this in our catalog. Try a clearer picture of just the product, or search by name.',
   'Search by picture is not ready yet. Please search by name for now.',

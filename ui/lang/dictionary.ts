@@ -656,6 +656,8 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Your picture was not uploaded', 'آپ کی تصویر اپ لوڈ نہیں کی گئی'],
   ['Matching products', 'مماثل پروڈکٹس'],
   ['Similar products', 'ملتی جلتی پروڈکٹس'],
+  ['Popular categories', 'مقبول کیٹیگریز'],
+  ['CATEGORY', 'کیٹیگری'],
   ['We could not find this in our catalog. Try a clearer picture of just the product, or search by name.', 'ہمیں یہ اپنے کیٹلاگ میں نہیں ملی۔ صرف پروڈکٹ کی زیادہ صاف تصویر آزمائیں، یا نام سے تلاش کریں۔'],
   ['Search by picture is not ready yet. Please search by name for now.', 'تصویر سے تلاش ابھی تیار نہیں۔ فی الحال براہ کرم نام سے تلاش کریں۔'],
   ['Try another picture', 'کوئی اور تصویر آزمائیں'],
