@@ -284,3 +284,24 @@ describe('start-up', () => {
     expect(view.getPathname()).toBe('/home');
   });
 });
+
+describe('the app’s own dialogs', () => {
+  const web = require('../../platform/dialogs/index.web') as typeof import('../../platform/dialogs/index.web');
+
+  it.each([
+    ['the pending screen', 'pending', 'Pending screen'],
+    ['the tabs', 'active', 'Shop'],
+  ])('show above %s, whichever screen asks', async (_, status, text) => {
+    signedIn(status);
+    await start();
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = web.ask('Cancel this order?', 'This cannot be undone.', { no: 'No', yes: 'Cancel order' });
+    });
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Cancel this order?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByText('Cancel this order?')).toBeNull();
+  });
+});

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, DataProvider, useAuth } from '../../backend';
 import { installStaffActions } from '../../platform/backend';
 import { hideSplash, keepSplash } from '../../platform/splash';
-import { LangProvider, OUTFIT_FONTS, ThemeProvider, useTheme } from '../../ui';
+import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, useTheme } from '../../ui';
 import {
   GateScreen,
   OPEN_ROUTES,
@@ -57,6 +57,8 @@ export function Root() {
                 </DataProvider>
               </SignupProvider>
             </AuthProvider>
+            {/* Above every screen, the drawer and the gate: the app's own dialogs. */}
+            <DialogHost />
           </LangProvider>
         </ThemeProvider>
       </SafeAreaProvider>

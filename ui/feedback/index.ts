@@ -1,4 +1,5 @@
 export { confirm } from './confirm';
+export { DialogHost } from './DialogHost';
 export { SuccessBurst } from './SuccessBurst';
 export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber } from './whatsapp';
 export {
