@@ -3,18 +3,28 @@
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
 import { deleteMyAccount } from './deleteMyAccount';
+import { payReturnDues } from './payReturnDues';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
+import { requestLevelPurchase } from './requestLevelPurchase';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
+import { claimTargetReward, getMyTargets, leaveTarget, requestTargetStart, startTarget } from './targets';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
 export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   placeOrder,
+  payReturnDues,
   resubmitOrder,
   cancelMyOrder,
   sendPhoneOtp,
   verifyPhoneOtp,
   previewReferral,
   deleteMyAccount,
+  requestLevelPurchase,
+  getMyTargets,
+  startTarget,
+  requestTargetStart,
+  leaveTarget,
+  claimTargetReward,
 };
