@@ -305,3 +305,15 @@ describe('the app’s own dialogs', () => {
     expect(screen.queryByText('Cancel this order?')).toBeNull();
   });
 });
+
+describe('the stored mute', () => {
+  it('is read as the app starts, before any sound or tick is asked for', () => {
+    jest.isolateModules(() => {
+      const storage = require('@react-native-async-storage/async-storage');
+      const read = jest.spyOn(storage, 'getItem');
+      require('./RootLayout');
+      expect(read).toHaveBeenCalledWith('zv-mute');
+      read.mockRestore();
+    });
+  });
+});

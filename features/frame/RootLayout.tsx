@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, DataProvider, useAuth } from '../../backend';
 import { installStaffActions } from '../../platform/backend';
 import { hideSplash, keepSplash } from '../../platform/splash';
-import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, useTheme } from '../../ui';
+import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, prepareSound, useTheme } from '../../ui';
 import {
   GateScreen,
   OPEN_ROUTES,
@@ -35,6 +35,8 @@ import { usePushSetup } from '../support/push';
 // Before anything is drawn: the phone's splash image stays up until the app is ready.
 keepSplash();
 installStaffActions();
+// The stored mute is known before the first sound or tick is asked for.
+void prepareSound();
 
 export function Root() {
   return (

@@ -6,6 +6,7 @@ export {
   play,
   tick,
   setMuted,
+  prepareSound,
   useMuted,
   isMuted,
   MUTE_KEY,
