@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The store listing needs a version; the app itself shows only the one the build names.
 const version = process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0';
 
 const config: ExpoConfig = {
@@ -34,7 +35,7 @@ const config: ExpoConfig = {
     ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
   ],
   experiments: { typedRoutes: true },
-  extra: { appVersion: version },
+  extra: { appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '' },
 };
 
 export default config;

@@ -52,7 +52,7 @@ export const config = Object.freeze({
   /** Origin of the hosted web app that the model page runs under. */
   modelPageOrigin: text(process.env.EXPO_PUBLIC_MODEL_PAGE_ORIGIN, 'https://app.zarvelo.app'),
   /** Installed app version; empty when the build gives none. */
-  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, ''),
   /** Local run only: the WhatsApp code that the demo backend accepts. */
   demoWhatsappCode: text(process.env.EXPO_PUBLIC_DEMO_WHATSAPP_CODE, '123456'),
   /** Local run only: the password of every demo reseller. */

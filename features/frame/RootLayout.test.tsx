@@ -16,7 +16,8 @@ import { push } from '../../platform/push';
 import * as sound from '../../ui/feedback/sound';
 import { hideSplash } from '../../platform/splash';
 
-jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => '1.0.0' }));
+let mockVersion = '1.0.0';
+jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => mockVersion }));
 
 jest.mock('../../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
@@ -91,6 +92,7 @@ beforeEach(async () => {
   memory.reset();
   await AsyncStorage.clear();
   mockFonts = [true, null];
+  mockVersion = '1.0.0';
   jest.mocked(hideSplash).mockClear();
 });
 
@@ -224,6 +226,18 @@ describe('the gate', () => {
     expect(play).toHaveBeenCalledWith('notify');
     play.mockRestore();
     channel.mockRestore();
+  });
+
+  it.each([
+    ['1.0.1', 'Please update the app'],
+    ['1.0', null],
+  ])('compares 1.0.0 with a minimum of %s when the build names no version', async (minimum, text) => {
+    mockVersion = '';
+    memory.seed({ 'settings/general': { minAppVersion: minimum } });
+    signedIn('active');
+    const view = await start();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(view.getPathname()).toBe('/home');
   });
 
   it('ends when the settings stop asking for it', async () => {
