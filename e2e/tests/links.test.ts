@@ -23,7 +23,7 @@ async function fill(page: Page, placeholder: string, value: string) {
 }
 
 /** Presses a button that opens WhatsApp; gives the tabs it opened, once things have settled. */
-async function pressForTabs(page: Page, name: string): Promise<string[]> {
+async function pressForTabs(page: Page, name: string | RegExp): Promise<string[]> {
   const context = page.context();
   // The chat site is not reached from the test machine: a stand-in page answers for it.
   await context.route(/^https:\/\/wa\.me\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }));
