@@ -11,9 +11,17 @@ export type WithId<T = DocumentData> = T & { id: string };
 /** What a document source holds in the cache. */
 export type DocBox<T> = { doc: T | null };
 
-/** Ids that become part of a document path: empty or slashed ones name nothing. */
+/**
+ * Ids that become part of a document path: empty or slashed ones name nothing, and
+ * neither do those Firestore refuses as document ids ("." / "..", reserved "__x__",
+ * longer than 1,500 bytes), which would throw instead of reading as "not found".
+ */
 export function safeId(id: unknown): string | null {
-  return typeof id === 'string' && id !== '' && !id.includes('/') ? id : null;
+  if (typeof id !== 'string' || id === '' || id.includes('/')) return null;
+  if (id === '.' || id === '..' || /^__.*__$/.test(id)) return null;
+  // A UTF-16 unit is at most 3 bytes of UTF-8: only long ones need counting.
+  if (id.length * 3 > 1500 && new TextEncoder().encode(id).length > 1500) return null;
+  return id;
 }
 
 /** Each document's fields plus its id; a stored `id` field wins over the document id. */

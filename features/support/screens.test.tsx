@@ -190,6 +190,24 @@ describe('the ticket thread', () => {
     expect(screen.queryByPlaceholderText('Write a message…')).toBeNull();
   });
 
+  it('sends a reply that never answers once, however often it is tapped, and keeps the text', async () => {
+    await show(<TicketPage id="demo-ticket-1" />);
+    let calls = 0;
+    memory.registerFunction('ticketReply', () => {
+      calls += 1;
+      return new Promise(() => {});
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Write a message…'), 'Still waiting');
+    const send = screen.getByRole('button', { name: 'Send' });
+    await act(async () => fireEvent.press(send));
+    await act(async () => fireEvent.press(send));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sending…' })));
+    await settle();
+    expect(calls).toBe(1);
+    expect(screen.getByDisplayValue('Still waiting')).toBeTruthy();
+  });
+
   it('offers the resolved placeholder, and says a missing or foreign ticket was not found', async () => {
     memory.seed({ 'tickets/demo-ticket-1': { ...memory.server.get('tickets/demo-ticket-1'), status: 'resolved' } });
     await show(<TicketPage id="demo-ticket-1" />);

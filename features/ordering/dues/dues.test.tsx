@@ -93,6 +93,28 @@ it('shows the dues, pays them with a screenshot and an ID, waits for review, and
   expect(memory.server.get('users/demo-dues')?.balance).toBe(0);
 });
 
+it('sends a dues payment that never answers once, however often it is tapped, and keeps the form', async () => {
+  await renderDemo(<Host />, 'demo-dues');
+  let calls = 0;
+  memory.registerFunction('payReturnDues', () => {
+    calls += 1;
+    return new Promise(() => {});
+  });
+  await press('Pay now');
+  queuePick({ uri: 'file:///receipt.jpg', width: 10, height: 10 });
+  await press('Upload screenshot');
+  fireEvent.changeText(screen.getByPlaceholderText('e.g. 7712 0098 341'), 'TX7001');
+  const send = screen.getByRole('button', { name: 'Submit payment of Rs 650' });
+  await act(async () => fireEvent.press(send));
+  await act(async () => fireEvent.press(send));
+  await settle();
+  await act(async () => fireEvent.press(send));
+  await settle();
+  expect(calls).toBe(1);
+  expect(screen.getByDisplayValue('TX7001')).toBeTruthy();
+  expect(memory.server.query('duesPayments')).toHaveLength(0);
+});
+
 function Shop() {
   const cart = useCart();
   const { openCart } = useCartDrawer();

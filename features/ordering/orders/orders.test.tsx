@@ -117,6 +117,24 @@ describe('orders screens', () => {
     expect(screen.getByDisplayValue('TX-NEW-1')).toBeTruthy();
   });
 
+  it('sends a resubmit that never answers once, however often it is tapped, and keeps the new ID', async () => {
+    let calls = 0;
+    await renderDemo(<OrderDetail id="demo-order-1005" />);
+    memory.registerFunction('resubmitOrder', () => {
+      calls += 1;
+      return new Promise(() => {});
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('TX10058842'), 'TX-NEW-2');
+    const fix = screen.getByRole('button', { name: 'Fix and resubmit' });
+    await act(async () => fireEvent.press(fix));
+    await act(async () => fireEvent.press(fix));
+    await settle();
+    await act(async () => fireEvent.press(fix));
+    await settle();
+    expect(calls).toBe(1);
+    expect(screen.getByDisplayValue('TX-NEW-2')).toBeTruthy();
+  });
+
   it('reorders a delivered order at today’s prices and leaves out a hidden product', async () => {
     let lines: { productId: string; price: number }[] = [];
     function Probe() {

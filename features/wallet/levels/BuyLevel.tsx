@@ -57,7 +57,8 @@ export function BuyLevel({ level }: { level?: string }) {
   const { accounts, charges } = useSettings();
   const form = useProofForm();
   const [sent, setSent] = useState<Sent | null>(null);
-  const asked = Number(level);
+  // Only plain digits name a level: " 2 ", "2.0" or "0x2" from a link name none.
+  const asked = /^\d{1,3}$/.test(level ?? '') ? Number(level) : NaN;
   const view = buyView(asked, rules, mine.level, purchases, sent, clockNow());
   const commissionOf = (n: number) => rules.find((r) => r.level === n)?.commissionPct;
 

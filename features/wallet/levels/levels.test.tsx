@@ -135,6 +135,36 @@ describe('levels screens', () => {
     expect(screen.getByDisplayValue('TX-7788')).toBeTruthy();
   });
 
+  it.each([[undefined], [''], [' 2 '], ['2.0'], ['0x2'], ['..'], ['x'.repeat(2000)]])('the buy screen names no level for %j', async (level) => {
+    render(<BuyLevel level={level} />, { wrapper: Holders });
+    await settle();
+    expect(screen.getByText('Choose a level first.')).toBeTruthy();
+  });
+
+  it.each([
+    ['buying a level', () => <BuyLevel level="2" />, 'requestLevelPurchase', 'Pay and unlock'],
+    ['a target entry fee', () => <TargetPay targetId="demo-target-growth" />, 'requestTargetStart', 'Send Rs 1,000 payment'],
+  ])('%s that never answers is sent once, however often it is tapped, and keeps what was typed', async (_what, ui, fn, label) => {
+    let calls = 0;
+    memory.registerFunction(fn, () => {
+      calls += 1;
+      return new Promise(() => {});
+    });
+    render(ui(), { wrapper: Holders });
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('e.g. 7712 0098 341'), 'TX-9090');
+    queuePick({ uri: 'data:image/jpeg;base64,AAAA', width: 10, height: 10 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload screenshot' })));
+    const send = screen.getByRole('button', { name: label });
+    await act(async () => fireEvent.press(send));
+    await act(async () => fireEvent.press(send));
+    await settle();
+    await act(async () => fireEvent.press(send));
+    await settle();
+    expect(calls).toBe(1);
+    expect(screen.getByDisplayValue('TX-9090')).toBeTruthy();
+  });
+
   it.each([
     ['a free target', 'demo-target-starter', 'This target is free or no longer available. Go back and start it from the Targets page.'],
     ['an unknown target', 'nope', 'This target is free or no longer available. Go back and start it from the Targets page.'],
