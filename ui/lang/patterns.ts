@@ -62,4 +62,9 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`Show more \\(${N}\\)`, (m) => `مزید دکھائیں (${m[1]})`),
   row(`Tracking (${REST})`, (m) => `ٹریکنگ ${m[1]}`),
   row(`Delivery: ${REST}`, same),
+  row(`All products in (${REST})`, (m) => `${m[1]} کی تمام پروڈکٹس`),
+  row(`Browse (${REST})`, (m) => `${m[1]} دیکھیں`),
+  row(`Filters${DOT}${N}`, (m) => `فلٹرز${DOT}${m[1]}`),
+  row(`${N} products? \\(filtered\\)`, (m) => `${m[1]} پروڈکٹس (فلٹر شدہ)`),
+  row(`${N}% OFF`, (m) => `${m[1]}٪ رعایت`),
 ]);
