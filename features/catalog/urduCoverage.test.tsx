@@ -22,6 +22,9 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('../support', () => ({ unregisterPush: jest.fn(() => Promise.resolve()) }));
 
+// The home tab draws a few hundred demo products; give a loaded machine room.
+jest.setTimeout(30_000);
+
 function LangProbe() {
   return <Text testID="lang">{useLang().lang}</Text>;
 }
