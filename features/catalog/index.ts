@@ -33,3 +33,8 @@ export { BannerSlider } from './home/BannerSlider';
 export { CollectionSection } from './home/CollectionSection';
 export { CategoryCircle, CategoryStrip } from './home/CategoryCircle';
 export { SocialsList } from './home/SocialsList';
+export { ProductDetail, Dot } from './detail/ProductDetail';
+export { ProductCarousels, Carousel } from './detail/ProductCarousels';
+export { MediaViewer } from './media/MediaViewer';
+export { VideoSlide } from './media/VideoSlide';
+export { WishlistScreen } from './WishlistScreen';

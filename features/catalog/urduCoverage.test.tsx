@@ -10,6 +10,9 @@ import { memory } from '../../platform/backend/memory/controls';
 import { loadDemoWorld } from '../../platform/backend/testing';
 import { useLang } from '../../ui';
 import { CategoryPage } from './CategoryPage';
+import { ProductDetail } from './detail/ProductDetail';
+import { MediaViewer } from './media/MediaViewer';
+import { WishlistScreen } from './WishlistScreen';
 import { FilterSheet } from './FilterSheet';
 import { HOME_FILTERS } from './filters';
 import { Home } from './home/Home';
@@ -45,6 +48,18 @@ const screens: Case[] = [
     await press('Show results');
   } },
   { name: 'empty product list', ui: <Products cat="nothing" title="Nothing" /> },
+  { name: 'product page', ui: <ProductDetail id="p01" /> },
+  { name: 'product page, asked for a size', ui: <ProductDetail id="p01" />, steps: async () => {
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Add to cart').at(-1)!));
+  } },
+  { name: 'missing product', ui: <ProductDetail id="nope" /> },
+  { name: 'media viewer, after saving a demo picture', ui: <MediaViewer id="p01" i="0" />, steps: () => press('Save to phone') },
+  { name: 'empty wishlist', ui: <WishlistScreen /> },
+  { name: 'wishlist', ui: <WishlistScreen />, steps: async () => {
+    await act(async () => memory.seed({ 'users/demo-active/wishlist/p01': { createdAt: memory.timestamp(Date.now() - 3 * 86_400_000) } }));
+    await settle();
+    await press('Today');
+  } },
   { name: 'filter sheet of the home tab', ui: <FilterSheet open value={HOME_FILTERS} defaults={HOME_FILTERS} onClose={() => {}} onApply={() => {}} /> },
 ];
 
@@ -88,6 +103,7 @@ describe('Urdu mode', () => {
     ['the picks heading of the home tab', <Home key="h" />, 'Picks for you', 'آپ کے لیے انتخاب'],
     ['the count row of the product list', <Products key="p" cat="women" title="Women" />, '100 products', '100 پروڈکٹس'],
     ['the title row of the filter sheet', <FilterSheet key="f" open value={HOME_FILTERS} onClose={() => {}} onApply={() => {}} />, 'Reset', 'ری سیٹ'],
+    ['the size line of the product page', <ProductDetail key="d" id="p01" />, 'Size —', 'سائز —'],
     ['the all-products row of a category', <CategoryPage key="c" id="women" />, 'All products in Women', 'Women کی تمام پروڈکٹس'],
   ])('%s runs left to right in English and right to left in Urdu', async (_what, ui, english, urdu) => {
     await show(ui);

@@ -115,6 +115,9 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="account/policy" />
         <Stack.Screen name="category/[id]" />
         <Stack.Screen name="products" />
+        <Stack.Screen name="product/[id]" />
+        <Stack.Screen name="media" />
+        <Stack.Screen name="wishlist" />
         <Stack.Screen name="cart" />
         <Stack.Screen name="wallet/targets" />
       </Stack.Protected>

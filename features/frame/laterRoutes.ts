@@ -7,7 +7,6 @@ const later = (path: string) => path as Href;
 
 export const LATER_ROUTES = {
   notifications: later('/notifications'),
-  wishlist: later('/wishlist'),
   walletLevels: later('/wallet/levels'),
   walletTeam: later('/wallet?section=team'),
   customers: later('/account/customers'),

@@ -1,0 +1,10 @@
+// The file and photo library seams talk to native modules; tests get their stand-ins.
+jest.mock('../../platform/files', () => require('../../platform/files/mock'));
+jest.mock('../../platform/mediaLibrary', () => require('../../platform/mediaLibrary/mock'));
+
+// expo-video's player is native; tests get one shared stand-in player (`mockPlayer`).
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false };
+  return { useVideoPlayer: () => player, VideoView: (props: object) => <View testID="video" {...props} />, mockPlayer: player };
+});
