@@ -1,5 +1,4 @@
-// The file and photo library seams talk to native modules; tests get their stand-ins.
-jest.mock('../../platform/files', () => require('../../platform/files/mock'));
+// The photo library seam talks to a native module; tests get its stand-in (the file seam's is in support.ts).
 jest.mock('../../platform/mediaLibrary', () => require('../../platform/mediaLibrary/mock'));
 
 // expo-video's player is native; tests get one shared stand-in player (`mockPlayer`).
