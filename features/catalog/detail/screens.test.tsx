@@ -12,6 +12,11 @@ import { WishlistScreen } from '../WishlistScreen';
 import { ProductDetail } from './ProductDetail';
 
 jest.mock('expo-router', () => require('../../profile/routerMock.testutil').expoRouter);
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false };
+  return { useVideoPlayer: () => player, VideoView: (props: object) => <View testID="video" {...props} />, mockPlayer: player };
+});
 jest.setTimeout(30_000);
 
 const pic = (n: number) => ({ type: 'image', url: `https://cdn.test/${n}.jpg`, path: `m/${n}.jpg` });
