@@ -124,6 +124,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="media" />
         <Stack.Screen name="wishlist" />
         <Stack.Screen name="cart" />
+        <Stack.Screen name="order/[id]" />
         <Stack.Screen name="wallet/targets" />
         <Stack.Screen name="wallet/levels" />
         <Stack.Screen name="wallet/buy-level" />
