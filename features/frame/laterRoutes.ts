@@ -7,6 +7,4 @@ const later = (path: string) => path as Href;
 
 export const LATER_ROUTES = {
   walletTeam: later('/wallet?section=team'),
-  /** The order detail. */
-  order: (id: string) => later(`/order/${id}`),
 } as const;
