@@ -1,6 +1,7 @@
 // The demo catalog: a category tree and about forty products.
 import type { DocumentData, Timestamp } from '../../types';
 import { type Shape, productPicture } from './pictures';
+import { addDemoVideos } from './videos';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -153,5 +154,5 @@ export function catalogDocs(now: number, ts: (ms: number) => Timestamp): Catalog
       updatedAt: ts(i % 7 === 0 ? now - i * 3600_000 : created),
     };
   });
-  return docs;
+  return addDemoVideos(docs);
 }
