@@ -111,8 +111,8 @@ function make(clip) {
     // The words sit high in the middle: the feed draws its own title and buttons
     // over the lower half, and a tall screen crops the sides.
     `[${last}]drawbox=x=0:y=200:w=${W}:h=110:color=black@0.25:t=fill,` +
-      `drawtext=fontfile='${FONT}':text='${clip.title}':fontsize=30:fontcolor=white:x=(w-text_w)/2:y=222:${fade},` +
-      `drawtext=fontfile='${FONT}':text='${clip.line}':fontsize=20:fontcolor=white@0.85:x=(w-text_w)/2:y=268:${fade},` +
+      `drawtext=fontfile='${FONT}':text='${clip.title}':fontsize=25:fontcolor=white:x=(w-text_w)/2:y=224:${fade},` +
+      `drawtext=fontfile='${FONT}':text='${clip.line}':fontsize=18:fontcolor=white@0.85:x=(w-text_w)/2:y=266:${fade},` +
       `drawbox=x=0:y=${H - 8}:w='${W}*t/${d}':h=8:color=white@0.6:t=fill[v]`,
   );
   graph.push(`[${parts.length + 1}:a]afade=t=in:d=0.2,afade=t=out:st=${d - 0.4}:d=0.4[a]`);

@@ -56,7 +56,7 @@ export function ReelVideo({ url, active, playing, muted, loop, onEnd }: ReelVide
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         surfaceType="textureView"
@@ -80,6 +80,8 @@ export function ReelVideo({ url, active, playing, muted, loop, onEnd }: ReelVide
 }
 
 const styles = StyleSheet.create({
+  // Width and height, not only the four edges: a browser's video element does not stretch between them.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   // Over the video, whatever the theme.
   failed: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', gap: 14, padding: 32 },

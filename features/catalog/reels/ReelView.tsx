@@ -31,11 +31,25 @@ const WHITE = '#FFFFFF';
 const HEART = '#FF3B5C';
 
 /** One button of the action rail. */
-export function Rail({ icon, label, onPress, color }: { icon: IconName; label: string; onPress: () => void; color?: string }) {
+export function Rail({
+  icon,
+  label,
+  onPress,
+  color,
+  on,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  /** For a switch (the heart): whether it is on. */
+  on?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-selected={on}
       onPress={onPress}
       style={({ pressed }) => [styles.rail, pressed && styles.pressed]}
     >
@@ -71,7 +85,7 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
   };
 
   return (
-    <View style={[styles.page, { height: h }]}>
+    <View testID={active ? 'reel-active' : 'reel'} style={[styles.page, { height: h }]}>
       {product.thumbnailUrl ? (
         <Image source={{ uri: product.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={20} transition={200} />
       ) : null}
@@ -93,7 +107,7 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']} style={styles.shade} pointerEvents="none" />
 
       <View style={[styles.rails, urdu ? styles.left : styles.right, { bottom }]}>
-        <Rail icon="heart" label="Wishlist" color={saved ? HEART : undefined} onPress={() => wishlist.toggle(product.id)} />
+        <Rail icon="heart" label="Wishlist" color={saved ? HEART : undefined} on={saved} onPress={() => wishlist.toggle(product.id)} />
         <Rail icon="cart" label="Add to cart" onPress={() => add(product)} />
         <Rail icon="share" label="Share" onPress={share} />
         <Rail icon={muted ? 'mute' : 'volume'} label={muted ? 'Unmute' : 'Mute'} onPress={() => setMuted(!muted)} />

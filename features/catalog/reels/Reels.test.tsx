@@ -2,160 +2,35 @@
 // players exist, and what the rail's buttons do.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, DataProvider } from '../../../backend';
 import { backend } from '../../../platform/backend';
 import { memory } from '../../../platform/backend/memory/controls';
-import { livePlayers, resetVideo, type MockPlayer } from '../../../platform/video/mock';
-import { LangProvider, ThemeProvider } from '../../../ui';
-import { CartDrawerProvider, CartProvider, useCart, type CartLine } from '../../ordering';
-import { WishlistProvider } from '../wishlist';
+import { livePlayers, resetVideo } from '../../../platform/video/mock';
 import { Reels } from './Reels';
+import {
+  Holders,
+  cartLines,
+  firstUrl,
+  image,
+  playerOf,
+  playing,
+  productDoc,
+  resetReelsTest,
+  routerPush,
+  scrollTo,
+  setFocused,
+  settle,
+  show,
+} from './reels.testutil';
 
-const mockFocus = { value: true, listeners: new Set<() => void>() };
-const mockPush = jest.fn();
-
-jest.mock('expo-router', () => {
-  const { useSyncExternalStore } = require('react');
-  return {
-    useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
-    useIsFocused: () =>
-      useSyncExternalStore(
-        (l: () => void) => {
-          mockFocus.listeners.add(l);
-          return () => mockFocus.listeners.delete(l);
-        },
-        () => mockFocus.value,
-      ),
-  };
-});
-
-function setFocused(value: boolean) {
-  mockFocus.value = value;
-  for (const l of mockFocus.listeners) l();
-}
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
-const H = 844;
-
-const probe: { lines: CartLine[] } = { lines: [] };
-const cartLines = () => probe.lines;
-function CartProbe() {
-  const lines = useCart()?.lines;
-  useEffect(() => {
-    probe.lines = lines ?? [];
-  }, [lines]);
-  return null;
-}
-
-function Holders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider>
-        <LangProvider>
-          <AuthProvider>
-            <DataProvider>
-              <WishlistProvider>
-                <CartProvider>
-                  <CartDrawerProvider>
-                    {children}
-                    <CartProbe />
-                  </CartDrawerProvider>
-                </CartProvider>
-              </WishlistProvider>
-            </DataProvider>
-          </AuthProvider>
-        </LangProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
-  );
-}
-
-const video = (id: string, n = 1) => ({ type: 'video', url: `https://cdn.test/${id}-${n}.mp4`, path: `products/${id}/v${n}.mp4` });
-const image = (id: string) => ({ type: 'image', url: `https://cdn.test/${id}.jpg`, path: `products/${id}/1.jpg` });
-
-function productDoc(id: string, at: number, extra: Record<string, unknown> = {}) {
-  return {
-    title: `Product ${id}`,
-    thumbnailUrl: `https://cdn.test/${id}.jpg`,
-    media: [image(id), video(id)],
-    categoryIds: ['kurtis', 'women'],
-    realAmount: 2000,
-    saleAmount: 1500,
-    saleEnabled: true,
-    allowedPayments: ['cod'],
-    updatedAt: memory.timestamp(at),
-    createdAt: memory.timestamp(at),
-    ...extra,
-  };
-}
-
-const CATEGORIES = {
-  'categories/women': { name: 'Women', order: 1, visible: true },
-  'categories/kurtis': { name: 'Kurtis', parentId: 'women', order: 1, visible: true },
-  'categories/men': { name: 'Men', order: 2, visible: true },
-};
-
-async function settle() {
-  await act(async () => {
-    await memory.flush();
-  });
-}
-
-async function show(products: Record<string, Record<string, unknown>>) {
-  memory.seed({ 'users/r1': { status: 'active', name: 'Ayesha' }, ...CATEGORIES, ...products });
-  memory.signInAs('r1');
-  const view = render(<Reels />, { wrapper: Holders });
-  await settle();
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: H } } };
-  await act(async () => {
-    fireEvent(screen.getByTestId('reels'), 'layout', layout);
-  });
-  const list = screen.queryByTestId('reels-list');
-  if (list) {
-    await act(async () => {
-      fireEvent(list, 'layout', layout);
-    });
-  }
-  return view;
-}
-
-/** The addresses of the players that play. */
-const playing = () => livePlayers().filter((p) => p.playing).map((p) => p.url);
-const playerOf = (url: string) => livePlayers().find((p) => p.url === url) as MockPlayer;
-
-async function scrollTo(page: number) {
-  const list = screen.getByTestId('reels-list');
-  await act(async () => {
-    fireEvent(list, 'contentSizeChange', 390, H * list.props.data.length);
-  });
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('reels-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: page * H },
-        contentSize: { width: 390, height: H * 50 },
-        layoutMeasurement: { width: 390, height: H },
-      },
-    });
-  });
-  // The list draws the pages around the new position on its next batch.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
-}
-
-/** The address of the one reel that plays. */
-function firstUrl(): string {
-  expect(playing()).toHaveLength(1);
-  return playing()[0];
-}
+jest.mock('expo-router', () => require('./reels.testutil').expoRouterMock());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   memory.reset();
   resetVideo();
-  mockPush.mockReset();
-  mockFocus.value = true;
+  routerPush.mockReset();
+  resetReelsTest();
 });
 
 it('shows the loading logo until the records arrive, then plays the current reel and pauses on a tap', async () => {
@@ -257,7 +132,7 @@ it('adds a product without sizes in its first colour and opens the drawer; a pro
   resetVideo();
   await show({ 'products/s': productDoc('s', 2, { sizesEnabled: true, sizes: ['S', 'M'] }) });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose size' })));
-  expect(mockPush).toHaveBeenCalledWith('/product/s');
+  expect(routerPush).toHaveBeenCalledWith('/product/s');
   // Still only the line added above: nothing went into the cart without a size.
   expect(cartLines().map((l) => l.productId)).toEqual(['a']);
 });

@@ -27,6 +27,7 @@ export function ReelsTopBar({ categories, category, onCategory, filterCount, onF
   return (
     <ScrollView
       ref={scroller}
+      testID="reels-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, { top: insets.top + 10 }]}
