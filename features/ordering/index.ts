@@ -11,3 +11,6 @@ export {
   type CustomerDetails,
 } from './checkout';
 export { CartDrawerProvider, useCartDrawer, type CartDrawerValue } from './drawer';
+export { StatusBadge, CheckoutSteps, KV, Stepper, dateTime, statusTone } from './display';
+export { useRowDir } from './rowDir';
+export * from './proof';

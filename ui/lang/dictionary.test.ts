@@ -564,6 +564,10 @@ const EXPECTED_KEYS = [
   'You can request a payout once your available earnings reach the payout minimum shown in Earnings. A small withdrawal tax applies, and payouts are sent to your own account within 1–2 working days after approval.',
   'You earn a percentage of your direct members’ profit. Reach the direct-member target for a level, or buy a level for a month. See Levels in Earnings.',
   'Return shipping is taken from your earnings first. This is what your earnings could not cover.',
+  'Company account details are shared by support. Message us on WhatsApp.',
+  'Could not send your payment',
+  'e.g. 7712 0098 341',
+  'e.g. 8812 4590 1173',
 ];
 
 const CONTACT_KEY = 'WhatsApp us · +92 300 1234567';

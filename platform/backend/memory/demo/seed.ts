@@ -5,13 +5,14 @@ import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
 import { settingsDocs } from './settings';
+import { targetDocs } from './targets';
 
 export function seedDemo(server: ServerApi): void {
   const now = server.now();
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
-  const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs };
+  const docs = { ...catalog, ...settingsDocs(), ...targetDocs(), ...profileDocs(now, ts), ...activity.docs };
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
   for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {

@@ -7,6 +7,7 @@ import type { DocumentData } from '../../types';
 import type { ServerApi } from '../server';
 import { demoEmail } from './accounts';
 import { timelineStep } from './orders';
+import { levelStaffActions } from './staffLevels';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
 const SETTINGS = ['charges', 'orderRules', 'levels', 'general', 'banners', 'socials'];
@@ -162,6 +163,7 @@ export function staffActions(server: ServerApi) {
     },
 
     notify,
+    ...levelStaffActions(server, resellerUid, notify),
 
     /** Changes one settings document (merged unless `replace`). */
     setSettings(name: string, fields: DocumentData, replace = false): void {

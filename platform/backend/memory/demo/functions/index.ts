@@ -5,8 +5,10 @@ import { cancelMyOrder } from './cancelMyOrder';
 import { deleteMyAccount } from './deleteMyAccount';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
+import { requestLevelPurchase } from './requestLevelPurchase';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
+import { claimTargetReward, getMyTargets, leaveTarget, requestTargetStart, startTarget } from './targets';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
 export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
@@ -17,4 +19,10 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   verifyPhoneOtp,
   previewReferral,
   deleteMyAccount,
+  requestLevelPurchase,
+  getMyTargets,
+  startTarget,
+  requestTargetStart,
+  leaveTarget,
+  claimTargetReward,
 };

@@ -1,0 +1,6 @@
+import { useLang } from '../../ui';
+
+/** Rows read right to left in Urdu. */
+export function useRowDir(): 'row' | 'row-reverse' {
+  return useLang().lang === 'ur' ? 'row-reverse' : 'row';
+}
