@@ -2,18 +2,22 @@
 // a tap to pause, and the product with its actions over the lower half.
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { shareText } from '../../../platform/share';
 import { effectivePrice } from '../../../rules';
-import { Btn, Icon, Txt, rs, useLang, type IconName } from '../../../ui';
+import { Btn, ICON_PATHS, Icon, LIME, Txt, roundHalfUp, rs, useLang, useScale, type IconName } from '../../../ui';
 import { BAR_H } from '../../frame';
+import { HEART_RED } from '../HeartBtn';
+import { discountOf, needsSize } from '../ProductCard';
+import { productHref } from '../routes';
 import { useWishlist } from '../wishlist';
 import type { Reel } from './order';
-import { discountOf, useAddReel } from './reelActions';
+import { useAddReel } from './reelActions';
 import { ReelVideo } from './ReelVideo';
 
 export type ReelViewProps = {
@@ -28,7 +32,7 @@ export type ReelViewProps = {
 };
 
 const WHITE = '#FFFFFF';
-const HEART = '#FF3B5C';
+
 
 /** One button of the action rail. */
 export function Rail({
@@ -53,8 +57,18 @@ export function Rail({
       onPress={onPress}
       style={({ pressed }) => [styles.rail, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={24} color={color ?? WHITE} />
+      {on ? <FilledIcon name={icon} color={color ?? WHITE} /> : <Icon name={icon} size={24} color={color ?? WHITE} />}
     </Pressable>
+  );
+}
+
+/** A switched-on rail icon is filled, so the state reads at a glance over any video. */
+function FilledIcon({ name, color }: { name: IconName; color: string }) {
+  const side = roundHalfUp(24 * useScale());
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      <Path d={ICON_PATHS[name]} fill={color} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
   );
 }
 
@@ -74,11 +88,11 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
   const saved = wishlist.has(product.id);
   const price = effectivePrice(product);
   const discount = discountOf(product);
-  const choose = !!product.sizesEnabled && product.sizes.length > 0;
+  const choose = needsSize(product);
   const bottom = BAR_H + insets.bottom + 34;
   // Urdu reads from the right: the product goes there and the rail to the left.
   const urdu = lang === 'ur';
-  const open = () => router.push(`/product/${product.id}` as Href);
+  const open = () => router.push(productHref(product.id));
   const share = () => {
     // The address is in the message: Android drops a separate one, and elsewhere it would come twice.
     shareText({ message: shareMessage(reel) }).catch(() => {});
@@ -107,7 +121,7 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']} style={styles.shade} pointerEvents="none" />
 
       <View style={[styles.rails, urdu ? styles.left : styles.right, { bottom }]}>
-        <Rail icon="heart" label="Wishlist" color={saved ? HEART : undefined} on={saved} onPress={() => wishlist.toggle(product.id)} />
+        <Rail icon="heart" label="Wishlist" color={saved ? HEART_RED : undefined} on={saved} onPress={() => wishlist.toggle(product.id)} />
         <Rail icon="cart" label="Add to cart" onPress={() => add(product)} />
         <Rail icon="share" label="Share" onPress={share} />
         <Rail icon={muted ? 'mute' : 'volume'} label={muted ? 'Unmute' : 'Mute'} onPress={() => setMuted(!muted)} />
@@ -184,7 +198,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reversed: { flexDirection: 'row-reverse' },
   struck: { textDecorationLine: 'line-through' },
-  badge: { backgroundColor: '#B8F23C', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { backgroundColor: LIME, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   buy: { alignSelf: 'flex-start', paddingHorizontal: 18, marginTop: 4 },
   buyUrdu: { alignSelf: 'flex-end' },
 });

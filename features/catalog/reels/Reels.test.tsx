@@ -200,3 +200,27 @@ it('says there are no reels when no product has a video or the listener fails, a
   await show({ 'products/a': productDoc('a', 2) });
   expect(screen.getByText('Product videos will appear here once they are added.')).toBeTruthy();
 });
+
+it('filters through the sheet without reordering the reels already in the feed', async () => {
+  await show({
+    'products/a': productDoc('a', 3, { saleEnabled: false, realAmount: 3000 }),
+    'products/b': productDoc('b', 2, { saleEnabled: false, realAmount: 1000 }),
+    'products/c': productDoc('c', 1, { saleEnabled: false, realAmount: 1800 }),
+  });
+  const keys = () => (screen.getByTestId('reels-list').props.data as { reel: { key: string } }[]).map((p) => p.reel.key);
+  const before = keys();
+  const pressIn = async (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+  await pressIn('Filters');
+  await pressIn('Price: low to high');
+  await pressIn('Show results');
+  expect(keys()).toEqual(before);
+
+  await pressIn('Filters');
+  await pressIn('Under 2,000');
+  await pressIn('Show results');
+  expect(screen.getByRole('button', { name: 'Filters · 1' })).toBeTruthy();
+  const cheap = before.filter((k) => !k.startsWith('a-'));
+  expect(keys().slice(0, cheap.length)).toEqual(cheap);
+  expect(keys().some((k) => k.startsWith('a-'))).toBe(false);
+});

@@ -4,15 +4,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useData } from '../../../backend';
 import { Btn, Icon, LogoLoader, Txt } from '../../../ui';
+import { useCategories } from '../catalogData';
+import { FilterSheet } from '../FilterSheet';
+import { NO_FILTERS, activeCount, applyFilters, type ProductFilters } from '../filters';
 import type { Product } from '../product';
 import { FIRST_ORDER, buildReels, isNear, needsMore, orderReels, pageAt, pagesOf, type Reel, type ReelOrder, type ReelPage } from './order';
 import { ReelView } from './ReelView';
 import { ReelsTopBar } from './ReelsTopBar';
 import { useReelRecords } from './useReelRecords';
-
-const all = (ps: Product[]) => ps;
 
 type Ordered = { reels: Reel[] | null; focus: number; order: ReelOrder; feed: Reel[] };
 
@@ -29,10 +29,12 @@ function useFocusCounter(focused: boolean): number {
 
 export function Reels() {
   const records = useReelRecords();
-  const categories = useData().categories;
+  const categories = useCategories();
   const focused = useIsFocused();
   const focus = useFocusCounter(focused);
   const [category, setCategory] = useState('');
+  const [filters, setFilters] = useState<ProductFilters>(NO_FILTERS);
+  const [sheet, setSheet] = useState(false);
   const [h, setH] = useState(0);
   const [current, setCurrent] = useState(0);
   const [copies, setCopies] = useState(1);
@@ -40,8 +42,8 @@ export function Reels() {
   const list = useRef<FlatList<ReelPage>>(null);
 
   const reels = useMemo(
-    () => (records ? buildReels(records, category, categories, all) : []),
-    [records, category, categories],
+    () => (records ? buildReels(records, category, categories, (ps: Product[]) => applyFilters(ps, filters)) : []),
+    [records, category, categories, filters],
   );
   // The order lives across renders: reels keep their places until the next visit.
   const [ordered, setOrdered] = useState<Ordered>({ reels: null, focus, order: FIRST_ORDER, feed: [] });
@@ -53,7 +55,7 @@ export function Reels() {
   }
 
   // A new category, new filters or a new visit start the feed over at its top.
-  const start = `${category}\n${focus}`;
+  const start = `${category}\n${JSON.stringify(filters)}\n${focus}`;
   const [started, setStarted] = useState(start);
   if (started !== start) {
     setStarted(start);
@@ -84,8 +86,12 @@ export function Reels() {
   }, [feed.length, h, current]);
 
   const onLayout = (e: LayoutChangeEvent) => setH(Math.round(e.nativeEvent.layout.height));
-  const filtered = category !== '';
-  const clear = () => setCategory('');
+  const count = activeCount(filters);
+  const filtered = category !== '' || count > 0;
+  const clear = () => {
+    setCategory('');
+    setFilters(NO_FILTERS);
+  };
 
   let body;
   if (records === null) {
@@ -147,8 +153,15 @@ export function Reels() {
       {focused ? <StatusBar style="light" /> : null}
       {body}
       {records !== null ? (
-        <ReelsTopBar categories={categories} category={category} onCategory={setCategory} filterCount={0} onFilters={() => {}} />
+        <ReelsTopBar
+          categories={categories}
+          category={category}
+          onCategory={setCategory}
+          filterCount={count}
+          onFilters={() => setSheet(true)}
+        />
       ) : null}
+      <FilterSheet open={sheet} value={filters} onClose={() => setSheet(false)} onApply={setFilters} />
     </View>
   );
 }

@@ -1,18 +1,13 @@
 // What a reel's buttons do with its product.
-import { useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
-import { useData } from '../../../backend';
-import { effectivePrice, rootCategoryIds } from '../../../rules';
+import { effectivePrice } from '../../../rules';
 import { useCart, useCartDrawer, type NewCartLine } from '../../ordering';
+import { useRootsOf } from '../catalogData';
+import { needsSize } from '../ProductCard';
 import type { Product } from '../product';
-
-/** Whole percent off while the sale price applies, else 0. */
-export function discountOf(p: Product): number {
-  if (!p.saleEnabled || !(p.realAmount > 0)) return 0;
-  const off = Math.round((1 - p.saleAmount / p.realAmount) * 100);
-  return off > 0 ? off : 0;
-}
+import { productHref } from '../routes';
 
 /** The cart line of one unit of the product (its first colour when it has colours). */
 export function reelLine(p: Product, roots: NewCartLine['roots']): NewCartLine {
@@ -30,15 +25,6 @@ export function reelLine(p: Product, roots: NewCartLine['roots']): NewCartLine {
   return line;
 }
 
-function useRoots(): (p: Product) => NewCartLine['roots'] {
-  const categories = useData().categories;
-  return useMemo(() => {
-    const list = categories ?? [];
-    const names = new Map(list.map((c) => [c.id, c.name]));
-    return (p: Product) => rootCategoryIds(p.categoryIds, list).map((id) => ({ id, name: names.get(id) ?? '' }));
-  }, [categories]);
-}
-
 /**
  * A product with sizes opens its page to choose one; any other goes into the
  * cart, and the drawer opens when the cart took it (a refusal shows the cart's
@@ -48,11 +34,11 @@ export function useAddReel(): (p: Product) => void {
   const router = useRouter();
   const cart = useCart();
   const { openCart } = useCartDrawer();
-  const rootsOf = useRoots();
+  const rootsOf = useRootsOf();
   return useCallback(
     (p: Product) => {
-      if (p.sizesEnabled && p.sizes.length > 0) {
-        router.push(`/product/${p.id}` as Href);
+      if (needsSize(p)) {
+        router.push(productHref(p.id));
         return;
       }
       if (cart?.add(reelLine(p, rootsOf(p)))) openCart();

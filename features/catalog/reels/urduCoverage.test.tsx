@@ -23,7 +23,7 @@ const press = (name: string) => act(async () => fireEvent.press(screen.getAllByR
 describe.each(['ur', 'en'] as const)('the reels tab in %s', (lang) => {
   beforeEach(() => AsyncStorage.setItem('zv-lang', lang));
 
-  it('leaves no dictionary text in English on a reel, a sized product, a failed video and both empty states', async () => {
+  it('leaves no dictionary text in English on a reel, a sized product, a failed video, the filter sheet and both empty states', async () => {
     const view = await show({
       'products/a': productDoc('a', 3),
       'products/s': productDoc('s', 2, { sizesEnabled: true, sizes: ['M'], saleEnabled: false }),
@@ -36,6 +36,13 @@ describe.each(['ur', 'en'] as const)('the reels tab in %s', (lang) => {
     expect(rowAround(badge)).toBe(lang === 'ur' ? 'row-reverse' : 'row');
     const chips = StyleSheet.flatten(screen.getByTestId('reels-chips').props.contentContainerStyle);
     expect(chips.flexDirection).toBe(lang === 'ur' ? 'row-reverse' : undefined);
+
+    // The filter sheet, with a filter applied to the chip.
+    await press('Filters');
+    await press('On sale only');
+    if (lang === 'ur') expect(untranslated(view.UNSAFE_root)).toEqual([]);
+    await press('Show results');
+    expect(screen.getByText(lang === 'ur' ? 'فلٹرز · 1' : 'Filters · 1')).toBeTruthy();
 
     // A category without videos: the filtered empty state.
     await press('Men');
