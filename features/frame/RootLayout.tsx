@@ -115,6 +115,8 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="account/policy" />
         <Stack.Screen name="category/[id]" />
         <Stack.Screen name="products" />
+        <Stack.Screen name="cart" />
+        <Stack.Screen name="wallet/targets" />
       </Stack.Protected>
     </Stack>
   );

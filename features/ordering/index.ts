@@ -14,3 +14,8 @@ export { CartDrawerProvider, useCartDrawer, type CartDrawerValue } from './drawe
 export { StatusBadge, CheckoutSteps, KV, Stepper, dateTime, statusTone } from './display';
 export { useRowDir } from './rowDir';
 export * from './proof';
+export { CartConflict } from './CartConflict';
+export { CartScreen } from './CartScreen';
+export { DuesBanner, DuesSheet, returnedRows } from './dues';
+export { cartSums } from './cartSums';
+export { type CartConflictInfo } from './cartStore';

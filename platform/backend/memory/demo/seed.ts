@@ -4,15 +4,20 @@ import type { ServerApi } from '../server';
 import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
+import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
 import { targetDocs } from './targets';
 
-export function seedDemo(server: ServerApi): void {
-  const now = server.now();
+/**
+ * Seeds the demo world as it stands at `now`. The same `now` must give the
+ * same world: the local run saves only what differs from it and builds it
+ * again on a reload (ids from `server.add` are made repeatable while seeding).
+ */
+export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
-  const docs = { ...catalog, ...settingsDocs(), ...targetDocs(), ...profileDocs(now, ts), ...activity.docs };
+  const docs = { ...catalog, ...settingsDocs(), ...targetDocs(), ...profileDocs(now, ts), ...activity.docs, ...duesDocs(now, ts, catalog) };
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
   for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {

@@ -7,6 +7,7 @@ import type { DocumentData } from '../../types';
 import type { ServerApi } from '../server';
 import { demoEmail } from './accounts';
 import { timelineStep } from './orders';
+import { duesStaffActions } from './staffDues';
 import { levelStaffActions } from './staffLevels';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
@@ -164,6 +165,7 @@ export function staffActions(server: ServerApi) {
 
     notify,
     ...levelStaffActions(server, resellerUid, notify),
+    ...duesStaffActions(server, resellerUid, notify),
 
     /** Changes one settings document (merged unless `replace`). */
     setSettings(name: string, fields: DocumentData, replace = false): void {

@@ -3,6 +3,7 @@
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
 import { deleteMyAccount } from './deleteMyAccount';
+import { payReturnDues } from './payReturnDues';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
 import { requestLevelPurchase } from './requestLevelPurchase';
@@ -13,6 +14,7 @@ import { verifyPhoneOtp } from './verifyPhoneOtp';
 
 export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   placeOrder,
+  payReturnDues,
   resubmitOrder,
   cancelMyOrder,
   sendPhoneOtp,
