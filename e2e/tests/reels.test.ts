@@ -12,14 +12,19 @@ async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30_000 });
 }
 
-/** Signs the approved demo reseller in and opens the reels tab by its button. */
+/** Signs the approved demo reseller in; the app opens on the home tab. */
+async function signIn(page: Page) {
+  await waitForPath(page, '/login');
+  await page.getByPlaceholder('0300 1234567').fill('03001234567', { timeout: 30_000 });
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await waitForPath(page, '/home');
+}
+
+/** Signs in and opens the reels tab by its button. */
 async function openReels(options: OpenOptions = {}) {
   const app = await openApp('/', { ...options, storage: { 'zv-onboarded': '1', ...options.storage } });
-  await waitForPath(app.page, '/login');
-  await app.page.getByPlaceholder('0300 1234567').fill('03001234567', { timeout: 30_000 });
-  await app.page.locator('input[type="password"]').fill(PASSWORD);
-  await app.page.getByRole('button', { name: 'Sign in' }).click();
-  await waitForPath(app.page, '/home');
+  await signIn(app.page);
   await app.page.getByRole('tab').nth(1).click();
   await waitForPath(app.page, '/reels');
   return app;
@@ -122,3 +127,23 @@ for (const [scheme, lang] of [
     }
   });
 }
+
+test('a new page opened on the feed plays it, without sound when the browser allows no sound yet', async () => {
+  const app = await openApp('/', { storage: { 'zv-onboarded': '1' } });
+  try {
+    await signIn(app.page);
+    // The session is kept, so a second page opens signed in. It has had no gesture
+    // on it, and a browser may then refuse sound: the feed plays muted instead, and
+    // its switch says so.
+    await app.page.waitForTimeout(1000);
+    const page = await app.page.context().newPage();
+    page.on('pageerror', (err) => app.errors.push(String(err)));
+    await page.goto(new URL('/reels', app.page.url()).href);
+    await waitForPath(page, '/reels');
+    const video = await playingVideo(page);
+    await page.getByTestId('reel-active').getByRole('button', { name: video.muted ? 'Unmute' : 'Mute' }).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

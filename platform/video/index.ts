@@ -1,22 +1,10 @@
 // Video players drawn without controls, over expo-video (its web build plays
 // through an HTML video element).
-import { useEvent } from 'expo';
-import { VideoView, useVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 
-export { VideoView, useVideoPlayer, type VideoPlayer, type VideoPlayerStatus };
+export * from './player';
 
-/** The player's status, following its changes. */
-export function usePlayerStatus(player: VideoPlayer): VideoPlayerStatus {
-  return useEvent(player, 'statusChange', { status: player.status }).status;
-}
-
-/** Sets the player's repeat and sound. */
-export function setPlayerOptions(player: VideoPlayer, options: { loop?: boolean; muted?: boolean }): void {
-  if (options.loop !== undefined) player.loop = options.loop;
-  if (options.muted !== undefined) player.muted = options.muted;
-}
-
-/** Back to the start of the file. */
-export function rewind(player: VideoPlayer): void {
-  player.currentTime = 0;
+/** Starts playing. Phones play with sound without being asked first. */
+export function startPlayer(player: VideoPlayer, _onMutedToPlay?: () => void): void {
+  player.play();
 }

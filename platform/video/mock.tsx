@@ -110,3 +110,7 @@ export function setPlayerOptions(player: MockPlayer, options: { loop?: boolean; 
 export function rewind(player: MockPlayer): void {
   player.currentTime = 0;
 }
+
+export function startPlayer(player: MockPlayer, _onMutedToPlay?: () => void): void {
+  player.play();
+}

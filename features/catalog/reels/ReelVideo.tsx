@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VideoView, rewind, setPlayerOptions, usePlayerStatus, useVideoPlayer } from '../../../platform/video';
+import { VideoView, rewind, setPlayerOptions, startPlayer, usePlayerStatus, useVideoPlayer } from '../../../platform/video';
 import { Btn, LogoLoader, Txt } from '../../../ui';
 
 export type ReelVideoProps = {
@@ -13,11 +13,13 @@ export type ReelVideoProps = {
   muted: boolean;
   loop: boolean;
   onEnd: () => void;
+  /** The browser would only play it without sound, so it was muted. */
+  onMutedToPlay?: () => void;
 };
 
 const sourceOf = (url: string) => ({ uri: url, contentType: 'progressive' as const });
 
-export function ReelVideo({ url, active, playing, muted, loop, onEnd }: ReelVideoProps) {
+export function ReelVideo({ url, active, playing, muted, loop, onEnd, onMutedToPlay }: ReelVideoProps) {
   const player = useVideoPlayer(sourceOf(url), (p) => setPlayerOptions(p, { loop, muted }));
   const status = usePlayerStatus(player);
 
@@ -27,16 +29,16 @@ export function ReelVideo({ url, active, playing, muted, loop, onEnd }: ReelVide
   useEffect(() => {
     if (active) rewind(player);
   }, [player, active]);
+  const latest = useRef({ active, loop, onEnd, onMutedToPlay });
+  useLayoutEffect(() => {
+    latest.current = { active, loop, onEnd, onMutedToPlay };
+  });
+
   // Checked again at each status change: a player still loading ignores play().
   useEffect(() => {
-    if (playing) player.play();
+    if (playing) startPlayer(player, () => latest.current.onMutedToPlay?.());
     else player.pause();
   }, [player, playing, status]);
-
-  const latest = useRef({ active, loop, onEnd });
-  useLayoutEffect(() => {
-    latest.current = { active, loop, onEnd };
-  });
   useEffect(() => {
     const sub = player.addListener('playToEnd', () => {
       const now = latest.current;
@@ -48,7 +50,7 @@ export function ReelVideo({ url, active, playing, muted, loop, onEnd }: ReelVide
   const retry = () => {
     player
       .replaceAsync(sourceOf(url))
-      .then(() => player.play())
+      .then(() => startPlayer(player, latest.current.onMutedToPlay))
       .catch(() => {});
   };
 

@@ -104,7 +104,15 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
         <Image source={{ uri: product.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={20} transition={200} />
       ) : null}
       {near ? (
-        <ReelVideo url={reel.url} active={active} playing={active && !paused} muted={muted} loop={loop} onEnd={onEnd} />
+        <ReelVideo
+          url={reel.url}
+          active={active}
+          playing={active && !paused}
+          muted={muted}
+          loop={loop}
+          onEnd={onEnd}
+          onMutedToPlay={() => setMuted(true)}
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"
