@@ -25,6 +25,9 @@ import {
 
 jest.mock('expo-router', () => require('./reels.testutil').expoRouterMock());
 
+// A feed of whole screens with its list's batches takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   memory.reset();

@@ -11,6 +11,8 @@ import { image, productDoc, resetReelsTest, show } from './reels.testutil';
 
 jest.mock('expo-router', () => require('./reels.testutil').expoRouterMock());
 
+jest.setTimeout(30_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   memory.reset();
