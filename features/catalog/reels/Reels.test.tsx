@@ -25,10 +25,16 @@ import {
 
 jest.mock('expo-router', () => require('./reels.testutil').expoRouterMock());
 
-// A feed of whole screens with its list's batches takes a while on a busy machine.
+// A feed of whole screens takes a while to draw on a busy machine.
 jest.setTimeout(30_000);
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(async () => {
+  // The list renders in timed batches: the tests move its clock themselves.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   memory.reset();
   resetVideo();

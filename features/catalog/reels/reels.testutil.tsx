@@ -145,8 +145,10 @@ export async function scrollTo(page: number) {
       },
     });
   });
-  // The list draws the pages around the new position on its next batch.
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  // The list draws the pages around the new position on its next batch (fake timers).
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 }
 
 /** The address of the one reel that plays. */
