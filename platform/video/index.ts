@@ -1,10 +1,7 @@
-// Video players drawn without controls, over expo-video (its web build plays
-// through an HTML video element).
-import type { VideoPlayer } from 'expo-video';
+// Video compression on the phone, with a library made for it.
+import { Video } from 'react-native-compressor';
 
-export * from './player';
-
-/** Starts playing. Phones play with sound without being asked first. */
-export function startPlayer(player: VideoPlayer, _onMutedToPlay?: () => void): void {
-  player.play();
+/** Compresses a local video so its longer side is at most `maxSize` px; gives the new file. */
+export async function compressVideo(uri: string, options: { maxSize: number }): Promise<string> {
+  return Video.compress(uri, { compressionMethod: 'auto', maxSize: options.maxSize });
 }

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VideoView, rewind, setPlayerOptions, startPlayer, usePlayerStatus, useVideoPlayer } from '../../../platform/video';
+import { VideoView, rewind, setPlayerOptions, startPlayer, usePlayerStatus, useVideoPlayer } from '../../../platform/player';
 import { Btn, LogoLoader, Txt } from '../../../ui';
 
 export type ReelVideoProps = {

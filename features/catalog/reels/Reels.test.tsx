@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backend } from '../../../platform/backend';
 import { memory } from '../../../platform/backend/memory/controls';
-import { livePlayers, resetVideo } from '../../../platform/video/mock';
+import { livePlayers, resetPlayers } from '../../../platform/player/mock';
 import { Reels } from './Reels';
 import {
   Holders,
@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   memory.reset();
-  resetVideo();
+  resetPlayers();
   routerPush.mockReset();
   resetReelsTest();
 });
@@ -87,7 +87,7 @@ it('moves on when the current video ends, and a single reel loops in place', asy
   screen.unmount();
 
   memory.reset();
-  resetVideo();
+  resetPlayers();
   await show({ 'products/a': productDoc('a', 2) });
   const only = playerOf(firstUrl());
   expect(only.loop).toBe(true);
@@ -138,7 +138,7 @@ it('adds a product without sizes in its first colour and opens the drawer; a pro
   screen.unmount();
 
   memory.reset();
-  resetVideo();
+  resetPlayers();
   await show({ 'products/s': productDoc('s', 2, { sizesEnabled: true, sizes: ['S', 'M'] }) });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose size' })));
   expect(routerPush).toHaveBeenCalledWith('/product/s');

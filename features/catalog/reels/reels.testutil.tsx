@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, DataProvider } from '../../../backend';
 import { memory } from '../../../platform/backend/memory/controls';
-import { livePlayers, type MockPlayer } from '../../../platform/video/mock';
+import { livePlayers, type MockPlayer } from '../../../platform/player/mock';
 import { LangProvider, ThemeProvider } from '../../../ui';
 import { CartDrawerProvider, CartProvider, useCart, type CartLine } from '../../ordering';
 import { WishlistProvider } from '../wishlist';

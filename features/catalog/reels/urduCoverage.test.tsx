@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { rowAround, untranslated } from '../../../jest/urdu.testutil';
 import { memory } from '../../../platform/backend/memory/controls';
-import { livePlayers, resetVideo } from '../../../platform/video/mock';
+import { livePlayers, resetPlayers } from '../../../platform/player/mock';
 import { image, productDoc, resetReelsTest, show } from './reels.testutil';
 
 jest.mock('expo-router', () => require('./reels.testutil').expoRouterMock());
@@ -16,7 +16,7 @@ jest.setTimeout(30_000);
 beforeEach(async () => {
   await AsyncStorage.clear();
   memory.reset();
-  resetVideo();
+  resetPlayers();
   resetReelsTest();
 });
 

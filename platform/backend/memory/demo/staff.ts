@@ -7,6 +7,7 @@ import type { DocumentData } from '../../types';
 import type { ServerApi } from '../server';
 import { demoEmail } from './accounts';
 import { timelineStep } from './orders';
+import { staffTicketActions } from './staffTickets';
 import { duesStaffActions } from './staffDues';
 import { levelStaffActions } from './staffLevels';
 
@@ -94,6 +95,7 @@ export function staffActions(server: ServerApi) {
   }
 
   return {
+    ...staffTicketActions(server),
     resellerUid,
 
     approve: (who: string) => setStatus(who, 'active'),

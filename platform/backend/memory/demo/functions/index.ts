@@ -2,6 +2,8 @@
 // To add one: write `<name>.ts` exporting its handler and list it here.
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
+import { closeMyTicket } from './closeMyTicket';
+import { createTicket } from './createTicket';
 import { deleteMyAccount } from './deleteMyAccount';
 import { payReturnDues } from './payReturnDues';
 import { placeOrder } from './placeOrder';
@@ -9,6 +11,7 @@ import { previewReferral } from './previewReferral';
 import { requestLevelPurchase } from './requestLevelPurchase';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
+import { ticketReply } from './ticketReply';
 import { claimTargetReward, getMyTargets, leaveTarget, requestTargetStart, startTarget } from './targets';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
@@ -21,6 +24,9 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   verifyPhoneOtp,
   previewReferral,
   deleteMyAccount,
+  createTicket,
+  ticketReply,
+  closeMyTicket,
   requestLevelPurchase,
   getMyTargets,
   startTarget,

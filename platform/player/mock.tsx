@@ -65,7 +65,7 @@ export function livePlayers(): MockPlayer[] {
   return players.filter((p) => !p.released);
 }
 
-export function resetVideo(): void {
+export function resetPlayers(): void {
   players.length = 0;
 }
 
