@@ -121,6 +121,12 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="category/[id]" />
         <Stack.Screen name="products" />
         <Stack.Screen name="cart" />
+        <Stack.Screen name="checkout/ship" />
+        <Stack.Screen name="checkout/payment" />
+        <Stack.Screen name="checkout/details" />
+        <Stack.Screen name="checkout/review" />
+        <Stack.Screen name="order-placed" options={{ gestureEnabled: false }} />
+        <Stack.Screen name="account/customers" />
         <Stack.Screen name="order/[id]" />
         <Stack.Screen name="wallet/targets" />
         <Stack.Screen name="wallet/levels" />

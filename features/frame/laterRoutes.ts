@@ -8,8 +8,6 @@ const later = (path: string) => path as Href;
 export const LATER_ROUTES = {
   wishlist: later('/wishlist'),
   walletTeam: later('/wallet?section=team'),
-  customers: later('/account/customers'),
   /** The order detail. */
   order: (id: string) => later(`/order/${id}`),
-  checkoutShip: later('/checkout/ship'),
 } as const;

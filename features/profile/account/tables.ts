@@ -21,7 +21,7 @@ export const QUICK_ACTIONS: readonly LinkEntry[] = [
   { icon: 'users', label: 'Team', href: LATER_ROUTES.walletTeam, hue: ['#C084FC', '#7C3AED'] },
   { icon: 'crown', label: 'Levels', href: '/wallet/levels', hue: ['#FDE047', '#F59E0B'] },
   { icon: 'orders', label: 'Orders', href: '/orders', hue: ['#2DD4BF', '#0D9488'] },
-  { icon: 'pin', label: 'Customers', href: LATER_ROUTES.customers, hue: ['#FB7185', '#E11D48'] },
+  { icon: 'pin', label: 'Customers', href: '/account/customers', hue: ['#FB7185', '#E11D48'] },
   { icon: 'gift', label: 'Invite', href: LATER_ROUTES.walletTeam, hue: ['#F472B6', '#DB2777'] },
   { icon: 'bell', label: 'Alerts', href: '/notifications', hue: ['#FBBF24', '#EA580C'] },
 ];

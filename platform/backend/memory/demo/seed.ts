@@ -8,6 +8,7 @@ import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
 import { ticketDocs } from './tickets';
 import { targetDocs } from './targets';
+import { withDemoVectors } from './demoVectors';
 
 /**
  * Seeds the demo world as it stands at `now`. The same `now` must give the
@@ -16,7 +17,7 @@ import { targetDocs } from './targets';
  */
 export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
-  const catalog = catalogDocs(now, ts);
+  const catalog = withDemoVectors(catalogDocs(now, ts));
   const activity = activityDocs(now, ts, catalog);
   const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
   const docs = {
