@@ -101,7 +101,7 @@ export const config = Object.freeze({
    */
   engineRuntime: engineRuntimeFromEnv(),
   /** Installed app version; empty when the build gives none. */
-  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, ''),
   /** Local run only: the WhatsApp code that the demo backend accepts. */
   demoWhatsappCode: text(process.env.EXPO_PUBLIC_DEMO_WHATSAPP_CODE, '123456'),
   /** Local run only: the password of every demo reseller. */

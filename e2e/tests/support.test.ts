@@ -155,8 +155,9 @@ test('a ticket about an order with a photo: the staff reply arrives live, the re
     await page.waitForFunction(() => [...document.querySelectorAll('textarea')].every((t) => t.value === ''), undefined, T);
     await snap(page, 'support-ticket-thread-light');
 
-    page.once('dialog', (d) => d.accept());
     await press(page, 'My problem is solved — close ticket');
+    // The app's own dialog asks first.
+    await page.getByRole('alertdialog', { name: 'Close this ticket?' }).getByRole('button', { name: 'Close ticket' }).click(T);
     await see(page, 'This ticket is closed.');
     await see(page, 'Report a new problem');
 

@@ -746,6 +746,11 @@ describe('values', () => {
     expect(URDU_DICTIONARY[a]).toBe(URDU_DICTIONARY[b]);
   });
 
+  it('says "Shop all" as a call to shop, not as "See all"', () => {
+    expect(URDU_DICTIONARY['Shop all']).toBe('سب خریدیں');
+    expect(URDU_DICTIONARY['Shop all']).not.toBe(URDU_DICTIONARY['See all']);
+  });
+
   it('are Urdu text without stray white space', () => {
     expect(offenders((_, v) => !ARABIC.test(v))).toEqual([]);
     expect(offenders((_, v) => v !== v.trim() || v.includes('  '))).toEqual([]);

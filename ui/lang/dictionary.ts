@@ -161,7 +161,7 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Shop by collection', 'کلیکشن کے حساب سے خریدیں'],
   ['Trending to resell', 'ری سیل کے لیے ٹرینڈنگ'],
   ['Show less', 'کم دکھائیں'],
-  ['Shop all', 'سب دیکھیں'],
+  ['Shop all', 'سب خریدیں'],
   ['Products will appear here once the catalog is stocked.', 'کیٹلاگ میں اسٹاک آتے ہی پروڈکٹس یہاں نظر آئیں گی۔'],
   ['Collections will appear here once categories are added.', 'کیٹیگریز شامل ہوتے ہی کلیکشنز یہاں نظر آئیں گی۔'],
   ['See every product in this collection.', 'اس کلیکشن کی ہر پروڈکٹ دیکھیں۔'],
