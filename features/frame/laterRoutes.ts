@@ -8,6 +8,4 @@ const later = (path: string) => path as Href;
 export const LATER_ROUTES = {
   wishlist: later('/wishlist'),
   walletTeam: later('/wallet?section=team'),
-  /** The order detail. */
-  order: (id: string) => later(`/order/${id}`),
 } as const;
