@@ -6,6 +6,5 @@ import type { Href } from 'expo-router';
 const later = (path: string) => path as Href;
 
 export const LATER_ROUTES = {
-  wishlist: later('/wishlist'),
   walletTeam: later('/wallet?section=team'),
 } as const;
