@@ -24,6 +24,8 @@ const BAD: [string, string][] = [
 type Expect = string | 'home';
 // The browser itself resolves a ".." segment of a path, so those links land on the start screen.
 const ROUTES: { name: string; at: (id: string) => string; expect: Expect; empty?: Expect; segment?: boolean }[] = [
+  { name: 'product', segment: true, at: (id) => `/product/${id}`, expect: 'This product is no longer available.', empty: 'home' },
+  { name: 'media', at: (id) => `/media?id=${id}`, expect: 'This product is no longer available.' },
   { name: 'category', segment: true, at: (id) => `/category/${id}`, expect: 'This category is no longer available.', empty: 'home' },
   { name: 'order', segment: true, at: (id) => `/order/${id}`, expect: 'Order not found.', empty: 'home' },
   { name: 'ticket', segment: true, at: (id) => `/support/${id}`, expect: 'This ticket was not found.', empty: 'Support tickets' },

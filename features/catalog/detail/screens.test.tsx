@@ -133,6 +133,12 @@ describe('ProductDetail', () => {
 });
 
 describe('MediaViewer', () => {
+  it.each([[undefined], ['nope'], ['a/b'], [''], ['..']])('says product %p is no longer available instead of a black screen', async (id) => {
+    await renderCatalog(<MediaViewer id={id} i="0" />);
+    await settle();
+    expect(screen.getByText('This product is no longer available.')).toBeTruthy();
+  });
+
   it.each([
     ['2', '3 / 3'],
     ['9', '3 / 3'],
@@ -152,7 +158,7 @@ describe('MediaViewer', () => {
     expect(mockPlayer.play).toHaveBeenCalled();
   });
 
-  it('cannot save the demo pictures and leaves a black screen for a missing product', async () => {
+  it('cannot save the demo pictures, and keeps the close control for a missing product', async () => {
     memory.seed({ 'products/demo': { title: 'Demo', media: [{ type: 'image', url: 'data:image/svg+xml;base64,AA', path: 'd' }] } });
     const view = await renderCatalog(<MediaViewer id="demo" i="0" />);
     await settle();

@@ -33,6 +33,8 @@ export function MediaViewer({ id, i }: { id?: string; i?: string }) {
   const goBack = useGoBack();
   const product = useProduct(id);
   const entries = product?.media ?? [];
+  // A link without an id, or one naming no product, says so instead of staying black.
+  const missing = id === undefined || product === null;
   const [swiped, setSwiped] = useState<number | null>(null);
   const current = swiped ?? startIndex(i, entries.length);
   const entry = entries[current];
@@ -64,6 +66,10 @@ export function MediaViewer({ id, i }: { id?: string; i?: string }) {
             </View>
           )}
         />
+      ) : missing ? (
+        <View style={styles.missing}>
+          <Txt color="#FFFFFF">This product is no longer available.</Txt>
+        </View>
       ) : null}
 
       <View style={[styles.top, { top: insets.top + 10 }]}>
@@ -123,6 +129,7 @@ export function MediaViewer({ id, i }: { id?: string; i?: string }) {
 }
 
 const styles = StyleSheet.create({
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   black: { flex: 1, backgroundColor: '#000000' },
   page: { alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
