@@ -1,6 +1,6 @@
 export { confirm } from './confirm';
 export { SuccessBurst } from './SuccessBurst';
-export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber } from './whatsapp';
+export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber, waShareLink } from './whatsapp';
 export {
   play,
   tick,
