@@ -9,7 +9,6 @@ export const LATER_ROUTES = {
   notifications: later('/notifications'),
   wishlist: later('/wishlist'),
   walletLevels: later('/wallet/levels'),
-  walletTeam: later('/wallet?section=team'),
   customers: later('/account/customers'),
   support: later('/support'),
   help: later('/account/help'),

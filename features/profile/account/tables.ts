@@ -18,11 +18,11 @@ export const TOTALS: readonly TotalEntry[] = [
 export const QUICK_ACTIONS: readonly LinkEntry[] = [
   { icon: 'wallet', label: 'Earnings', href: '/team', hue: ['#34D399', '#059669'] },
   { icon: 'bank', label: 'Bank', href: '/account/bank', hue: ['#818CF8', '#4F46E5'] },
-  { icon: 'users', label: 'Team', href: LATER_ROUTES.walletTeam, hue: ['#C084FC', '#7C3AED'] },
+  { icon: 'users', label: 'Team', href: '/wallet?section=team', hue: ['#C084FC', '#7C3AED'] },
   { icon: 'crown', label: 'Levels', href: LATER_ROUTES.walletLevels, hue: ['#FDE047', '#F59E0B'] },
   { icon: 'orders', label: 'Orders', href: '/orders', hue: ['#2DD4BF', '#0D9488'] },
   { icon: 'pin', label: 'Customers', href: LATER_ROUTES.customers, hue: ['#FB7185', '#E11D48'] },
-  { icon: 'gift', label: 'Invite', href: LATER_ROUTES.walletTeam, hue: ['#F472B6', '#DB2777'] },
+  { icon: 'gift', label: 'Invite', href: '/wallet?section=team', hue: ['#F472B6', '#DB2777'] },
   { icon: 'bell', label: 'Alerts', href: LATER_ROUTES.notifications, hue: ['#FBBF24', '#EA580C'] },
 ];
 
