@@ -43,8 +43,7 @@ export function TeamSection() {
   const mounted = useRef(true);
 
   // Every answer is shown as it arrives, so the last one to arrive stays.
-  const load = useCallback(() => {
-    setError('');
+  const fetchTeam = useCallback(() => {
     getTeam().then(
       (reply) => {
         if (mounted.current) setSummary(teamOf(reply));
@@ -57,13 +56,18 @@ export function TeamSection() {
     );
   }, []);
 
+  const refresh = () => {
+    setError('');
+    fetchTeam();
+  };
+
   useEffect(() => {
     mounted.current = true;
-    load();
+    fetchTeam();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [fetchTeam]);
 
   return (
     <View style={styles.stack}>
@@ -103,7 +107,7 @@ export function TeamSection() {
         </View>
       ) : null}
       <View style={dir === 'row' ? styles.start : styles.end}>
-        <Btn label="Refresh" icon="refresh" kind="ghost" small onPress={load} />
+        <Btn label="Refresh" icon="refresh" kind="ghost" small onPress={refresh} />
       </View>
     </View>
   );

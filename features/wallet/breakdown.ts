@@ -41,7 +41,11 @@ export function memberName(title: unknown): string {
   return typeof title === 'string' ? title.replace('From ', '') : '';
 }
 
-export function breakdown(txns: readonly Transaction[] | null | undefined, period: Period, now: number): Breakdown {
+export function breakdown(
+  txns: readonly Transaction[] | null | undefined,
+  period: Period,
+  now: number = Date.now(),
+): Breakdown {
   const days = PERIODS.find((p) => p.key === period)?.days ?? 0;
   const from = days > 0 ? now - days * DAY_MS : null;
   const inPeriod = (txns ?? []).filter((t) => from === null || timeOf(t) >= from);

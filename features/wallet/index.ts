@@ -18,3 +18,6 @@ export { SettingsSection } from './SettingsSection';
 export { TargetsSection } from './TargetsSection';
 export { TXN_ICON } from './txns';
 export { WALLET_SECTIONS, sectionOf, type WalletSection } from './sections';
+export { Earnings } from './Earnings';
+export { Withdraw } from './Withdraw';
+export { Withdrawals } from './Withdrawals';
