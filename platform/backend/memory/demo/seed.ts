@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
 import { settingsDocs } from './settings';
+import { addWalletHistory } from './wallet';
 
 export function seedDemo(server: ServerApi): void {
   const now = server.now();
@@ -12,6 +13,7 @@ export function seedDemo(server: ServerApi): void {
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
   const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs };
+  addWalletHistory(docs, now, ts);
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
   for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {

@@ -3,8 +3,10 @@
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
 import { deleteMyAccount } from './deleteMyAccount';
+import { getTeam } from './getTeam';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
+import { requestWithdrawal } from './requestWithdrawal';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
@@ -17,4 +19,6 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   verifyPhoneOtp,
   previewReferral,
   deleteMyAccount,
+  requestWithdrawal,
+  getTeam,
 };
