@@ -16,7 +16,8 @@ function Tile({ icon, label, onPress, disabled, mark }: { icon: IconName; label:
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={onPress}
       outerStyle={styles.outer}
       style={[styles.tile, { backgroundColor: p.card, borderColor: p.border }, disabled && styles.off]}
     >
