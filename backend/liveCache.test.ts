@@ -116,6 +116,30 @@ describe('live cache', () => {
     expect(s.stops).toBe(1);
   });
 
+  it('gives the error value when a source cannot be opened, and opens afresh after its readers leave', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const cache = createLiveCache();
+    const throwing = () => {
+      throw new Error('bad path');
+    };
+    const a = jest.fn();
+    const detachA = cache.attach('k', throwing, a, []);
+    const detachB = cache.attach('k', source().open, jest.fn(), []);
+    expect(cache.read('k')).toEqual([]);
+    expect(errors).toHaveBeenCalledTimes(1);
+
+    detachA();
+    expect(cache.has('k')).toBe(true);
+    detachB();
+    // Gone with its last reader, without lingering.
+    expect(cache.has('k')).toBe(false);
+    const fresh = source();
+    cache.attach('k', fresh.open, jest.fn());
+    expect(fresh.s.opens).toBe(1);
+    expect(cache.read('k')).toBeNull();
+    errors.mockRestore();
+  });
+
   it('takes its timers from the caller', () => {
     const pending: (() => void)[] = [];
     const cache = createLiveCache({ set: (fn) => pending.push(fn), clear: () => {} }, 5);

@@ -24,8 +24,11 @@ type Entry = {
 };
 
 export type LiveCache = {
-  /** Joins `key`, opening its source when the key has no entry; returns the detach. */
-  attach(key: string, open: LiveOpen, onChange: () => void): () => void;
+  /**
+   * Joins `key`, opening its source when the key has no entry; returns the
+   * detach. `errorValue` is what readers get when `open` throws.
+   */
+  attach(key: string, open: LiveOpen, onChange: () => void, errorValue?: unknown): () => void;
   /** The key's current value, or null. */
   read(key: string | null): unknown;
   /** Whether a source is open for the key (lingering included). */
@@ -47,7 +50,7 @@ export function createLiveCache(timers: LiveTimers = globalTimers, lingerMs = LI
     entry.stop?.();
   }
 
-  function attach(key: string, open: LiveOpen, onChange: () => void): () => void {
+  function attach(key: string, open: LiveOpen, onChange: () => void, errorValue: unknown = null): () => void {
     let entry = entries.get(key);
     if (!entry) {
       entry = { value: null, subs: new Set(), failed: false };
@@ -81,8 +84,16 @@ export function createLiveCache(timers: LiveTimers = globalTimers, lingerMs = LI
         stopped = true;
         stop?.();
       };
-      stop = open(set);
-      if (stopped) stop();
+      try {
+        stop = open(set);
+      } catch (err) {
+        // A source that cannot even start (a bad path or query) fails like a
+        // listener error: its readers get the error value, and the entry goes
+        // with its last reader, so a later reader tries afresh.
+        console.error(`Live source "${key}" could not be opened`, err);
+        set(errorValue, true);
+      }
+      if (stopped) stop?.();
     }
 
     let attached = true;

@@ -64,6 +64,7 @@ export function useMyOrders(): Order[] | null {
       backend.db.query(backend.db.collection('orders'), where('resellerId', '==', uid)),
       (docs) => newestFirst(docs),
     )(set),
+    [],
   );
 }
 
@@ -73,7 +74,9 @@ export function useMyOrders(): Order[] | null {
  */
 export function useOrder(id: string | null | undefined): Order | null | undefined {
   const key = orderKey(id);
-  const box = useLive<DocBox<Order>>(key, (set) => docSource<Order>(backend.db.doc(`orders/${safeId(id)}`))(set));
+  const box = useLive<DocBox<Order>>(key, (set) => docSource<Order>(backend.db.doc(`orders/${safeId(id)}`))(set), {
+    doc: null,
+  });
   if (id === undefined || id === null) return undefined;
   if (key === null) return null;
   return unbox(box);
@@ -106,6 +109,7 @@ export function useNotices(): NoticeFeed {
         limit(NOTICES_LIMIT),
       ),
     )(set),
+    [],
   );
 
   return useMemo<NoticeFeed>(() => {

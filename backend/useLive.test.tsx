@@ -30,6 +30,23 @@ describe('useLive', () => {
     expect(s.opens).toBe(0);
   });
 
+  it("draws the source's error value when its opening function throws", () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const key = freshKey();
+    const hook = renderHook(() =>
+      useLive(
+        key,
+        () => {
+          throw new Error('bad query');
+        },
+        { doc: null },
+      ),
+    );
+    expect(hook.result.current).toEqual({ doc: null });
+    hook.unmount();
+    errors.mockRestore();
+  });
+
   it('opens one listener for two readers, and the second is drawn with the value at once', () => {
     const key = freshKey();
     const { s, open } = source();

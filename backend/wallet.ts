@@ -55,6 +55,7 @@ function useMine<T extends { createdAt?: unknown }>(collection: string, key: str
     listSource<T>(backend.db.query(backend.db.collection(collection), where('resellerId', '==', uid)), (docs) =>
       newestFirst(docs),
     )(set),
+    [],
   );
 }
 
@@ -64,6 +65,7 @@ export function useTransactions(): Transaction[] | null {
     listSource<Transaction>(
       backend.db.query(backend.db.collection(`users/${uid}/transactions`), orderBy('at', 'desc'), limit(TXNS_LIMIT)),
     )(set),
+    [],
   );
 }
 

@@ -32,6 +32,8 @@ function firebaseFromEnv(): FirebaseConfig | null {
 export const config = Object.freeze({
   /** The hosted backend project; null runs the app on the local memory backend. */
   firebase: firebaseFromEnv(),
+  /** Region of the project's callable Cloud Functions (Firebase's default unless set). */
+  functionsRegion: text(process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION, 'us-central1'),
   /** Support WhatsApp number: international form, country code 92 first, numerals only. */
   supportWhatsapp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '923001234567'),
   /** WhatsApp's click-to-chat address. */

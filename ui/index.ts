@@ -36,7 +36,7 @@ export { FOCUS_EVENT, emitAppEvent, onAppEvent } from './events';
 // UI kit
 export { Txt, type TxtProps } from './kit/Txt';
 export { Aurora } from './kit/Aurora';
-export { Screen, type ScreenProps } from './kit/Screen';
+export { Screen, nextHidden, type ScreenProps } from './kit/Screen';
 export { Card, type CardProps } from './kit/Card';
 export { Btn, type BtnKind, type BtnProps, type BtnTone } from './kit/Btn';
 export { Field, type FieldProps } from './kit/Field';
@@ -53,7 +53,8 @@ export { IconTile, hueOf, ICON_HUES, DEFAULT_HUE, type IconHue, type IconTilePro
 export { DateFilter } from './kit/DateFilter';
 export { MarqueeChips, type MarqueeChipsProps } from './kit/MarqueeChips';
 export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
-export { rs, rsK } from './money';
+export { rs, rsK, groupThousands } from './money';
+export { MONTHS, dayMonth, dayMonthYear, monthYear, time12, time24 } from './dates';
 export { useAction, errorText, type ActionValue } from './kit/useAction';
 
 // Brand glyphs, logo mark and loader

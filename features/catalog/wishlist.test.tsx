@@ -1,9 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { AuthProvider } from '../../backend';
 import { backend } from '../../platform/backend';
 import { memory } from '../../platform/backend/memory/controls';
+import { HeartBtn } from './HeartBtn';
 import { WishlistProvider, useWishlist, type WishlistValue } from './wishlist';
 
 let current: () => WishlistValue;
@@ -88,4 +90,26 @@ it('gives an empty list and a toggle that does nothing outside its holder', () =
   w.toggle('p1');
   expect(w.ids.size).toBe(0);
   expect(w.has('p1')).toBe(false);
+});
+
+describe('HeartBtn', () => {
+  it('saves and unsaves with its label following, without pressing the card under it', async () => {
+    const card = jest.fn();
+    memory.signInAs('u7');
+    render(
+      <Pressable onPress={card}>
+        <HeartBtn id="p1" />
+      </Pressable>,
+      { wrapper: Holders },
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy();
+    await settle();
+    expect(memory.server.get('users/u7/wishlist/p1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    await settle();
+    expect(memory.server.get('users/u7/wishlist/p1')).toBeFalsy();
+    expect(card).not.toHaveBeenCalled();
+  });
 });

@@ -113,6 +113,9 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="account/bank" />
         <Stack.Screen name="account/settings" />
         <Stack.Screen name="account/policy" />
+        <Stack.Screen name="category/[id]" />
+        <Stack.Screen name="products" />
+        <Stack.Screen name="cart" />
       </Stack.Protected>
     </Stack>
   );

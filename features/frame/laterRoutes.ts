@@ -12,4 +12,5 @@ export const LATER_ROUTES = {
   customers: later('/account/customers'),
   support: later('/support'),
   help: later('/account/help'),
+  checkoutShip: later('/checkout/ship'),
 } as const;

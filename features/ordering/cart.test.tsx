@@ -94,3 +94,90 @@ it('writes nothing when the stored cart could not be read, and replaces unusable
   expect(current()?.units).toBe(0);
   expect(await AsyncStorage.getItem('zv-cart-u2')).toBe('[]');
 });
+
+const A = { id: 'a', name: 'Women' };
+const C = { id: 'c', name: 'Home' };
+const shirt = { productId: 'p1', title: 'Shirt', price: 500, thumb: '', qty: 1, roots: [A] };
+const lamp = { productId: 'p2', title: 'Lamp', price: 900, thumb: '', qty: 1, roots: [C] };
+
+describe('adding within one event', () => {
+  beforeEach(async () => {
+    await mount();
+    await signIn('u1');
+  });
+
+  it('sees the first add in the second: a second category is refused and raises the conflict', async () => {
+    let answers: boolean[] = [];
+    await act(async () => {
+      answers = [current()!.add(shirt), current()!.add(shirt), current()!.add(lamp)];
+    });
+    expect(answers).toEqual([true, true, false]);
+    expect(current()?.lines.map((l) => [l.productId, l.qty])).toEqual([['p1', 2]]);
+    expect(current()?.conflict).toMatchObject({ have: 'Women', want: 'Home', pending: [lamp] });
+  });
+
+  it('keeps the cart on "keep", and starts a new cart with the refused lines on "start new"', async () => {
+    await act(async () => {
+      current()!.add(shirt);
+      current()!.add(lamp);
+    });
+    await act(async () => current()!.resolveConflict(false));
+    expect(current()?.conflict).toBeNull();
+    expect(current()?.lines.map((l) => l.productId)).toEqual(['p1']);
+
+    let result = { ok: true, skipped: 0 };
+    await act(async () => {
+      result = current()!.addAll([lamp, { ...shirt, productId: 'p3' }, { ...lamp, productId: 'p4', qty: 2 }]);
+    });
+    expect(result).toEqual({ ok: false, skipped: 0 });
+    await act(async () => current()!.resolveConflict(true));
+    expect(current()?.lines.map((l) => [l.productId, l.qty])).toEqual([
+      ['p2', 1],
+      ['p4', 2],
+    ]);
+    expect(current()?.categoryName).toBe('Home');
+  });
+
+  it('adds all that fit after a clear in the same event', async () => {
+    let result = { ok: false, skipped: 0 };
+    await act(async () => {
+      current()!.add(lamp);
+      current()!.clear();
+      result = current()!.addAll([shirt, lamp, { ...shirt, qty: 2 }]);
+    });
+    expect(result).toEqual({ ok: true, skipped: 1 });
+    expect(current()?.lines.map((l) => [l.productId, l.qty])).toEqual([['p1', 3]]);
+  });
+});
+
+describe('the live refresh', () => {
+  it('follows the products while signed in, takes a sale at once, and rebuilds only when the products change', async () => {
+    memory.seed({ 'products/p1': { title: 'Shirt', realAmount: 500, saleAmount: 400, allowedPayments: ['cod'] } });
+    const listen = jest.spyOn(backend.db, 'onSnapshot');
+    await mount();
+    await signIn('u1');
+    await act(async () => {
+      current()!.add({ ...shirt, price: 500 });
+    });
+    await settle();
+    const productListeners = () =>
+      listen.mock.calls.filter((c) => String((c[0] as { path?: string }).path).startsWith('products/')).length;
+    const opened = productListeners();
+    expect(opened).toBe(1);
+    expect(current()?.lines[0].allowedPayments).toEqual(['cod']);
+
+    await act(async () => current()!.setQty('p1||', 4));
+    await settle();
+    expect(productListeners()).toBe(opened);
+
+    await act(async () => backend.db.updateDoc(backend.db.doc('products/p1'), { saleEnabled: true }));
+    await settle();
+    expect(current()?.lines[0].price).toBe(400);
+    expect(current()?.subtotal).toBe(1600);
+
+    await act(async () => backend.db.updateDoc(backend.db.doc('products/p1'), { realAmount: 'lots', saleEnabled: false }));
+    await settle();
+    expect(current()?.lines[0].price).toBe(400);
+    listen.mockRestore();
+  });
+});

@@ -1,25 +1,53 @@
-// The signed-in user's cart, kept on the phone under "zv-cart-<uid>".
+// The signed-in user's cart, kept on the phone under "zv-cart-<uid>", with the
+// one-category rule and the live refresh of its products.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '../../backend';
-import { cartKey, mergeLine, parseCart, subtotalOf, unitsOf, type CartLine, type NewCartLine } from './cartStore';
+import { useAuth, useData } from '../../backend';
+import { backend } from '../../platform/backend';
+import { DEFAULT_ORDER_RULES } from '../../rules';
+import { toProduct } from '../catalog/product';
+import {
+  cartCategoryName,
+  cartKey,
+  conflictOf,
+  fitTogether,
+  followedIds,
+  mergeFitting,
+  mergeLine,
+  parseCart,
+  refreshLines,
+  subtotalOf,
+  unitsOf,
+  type CartConflictInfo,
+  type CartLine,
+  type NewCartLine,
+  type Rules,
+} from './cartStore';
+
+export type { CartConflictInfo } from './cartStore';
 
 export type CartValue = {
   lines: CartLine[];
   units: number;
   subtotal: number;
-  /** Adds a line (more units to an equal line); false while nobody is signed in. */
+  /** Adds a line (more units to an equal line); false when the one-category rule refuses it. */
   add: (line: NewCartLine) => boolean;
+  addAll: (lines: NewCartLine[]) => { ok: boolean; skipped: number };
   setQty: (key: string, n: number) => void;
   remove: (key: string) => void;
   clear: () => void;
+  conflict: CartConflictInfo | null;
+  resolveConflict: (startNew: boolean) => void;
+  categoryName: string;
+  mixed: boolean;
 };
 
 /** The lines of one storage key, and whether that key's stored cart has been read. */
 type Held = { key: string | null; lines: CartLine[]; read: boolean };
 
 const NONE: CartLine[] = [];
+const EMPTY: Held = { key: null, lines: NONE, read: false };
 const CartCtx = createContext<CartValue | null>(null);
 
 function wholeQty(n: number): number {
@@ -29,33 +57,54 @@ function wholeQty(n: number): number {
 export function CartProvider({ children }: { children?: ReactNode }) {
   const uid = useAuth().user?.uid ?? null;
   const key = uid ? cartKey(uid) : null;
-  const [held, setHeld] = useState<Held>({ key: null, lines: NONE, read: false });
-  // A change of user empties the lines at once: the held lines belong to their own key.
-  const current = held.key === key ? held : null;
-  const lines = current?.lines ?? NONE;
-  const read = current?.read ?? false;
+  const rules: Rules = useData().orderRules ?? DEFAULT_ORDER_RULES;
+
+  // One writer: every operation reads and writes the ref at once, so calls in a
+  // row within one event build on each other; the state only redraws.
+  const heldRef = useRef<Held>(EMPTY);
+  const [held, setHeld] = useState<Held>(EMPTY);
+  const conflictRef = useRef<CartConflictInfo | null>(null);
+  const [shownConflict, setShownConflict] = useState<{ key: string | null; info: CartConflictInfo | null }>({
+    key: null,
+    info: null,
+  });
+  const rulesRef = useRef(rules);
+  useEffect(() => {
+    rulesRef.current = rules;
+  }, [rules]);
+
+  const write = useCallback((next: Held) => {
+    heldRef.current = next;
+    setHeld(next);
+  }, []);
+  const setConflict = useCallback((info: CartConflictInfo | null) => {
+    conflictRef.current = info;
+    setShownConflict({ key: heldRef.current.key, info });
+  }, []);
 
   const change = useCallback(
     (f: (lines: CartLine[]) => CartLine[]) => {
-      if (!key) return;
-      setHeld((cur) => {
-        const base = cur.key === key ? cur : { key, lines: NONE, read: false };
-        return { ...base, lines: f(base.lines) };
-      });
+      const cur = heldRef.current;
+      if (!cur.key) return;
+      const lines = f(cur.lines);
+      if (lines !== cur.lines) write({ ...cur, lines });
     },
-    [key],
+    [write],
   );
 
+  // A change of user: empty at once, forget the read, drop a refused addition
+  // (the next user's cart must never receive it), then read that user's cart.
   useEffect(() => {
+    // Only the refs here: the drawing already shows nothing for a key it has not held.
+    heldRef.current = key ? { key, lines: NONE, read: false } : EMPTY;
+    conflictRef.current = null;
     if (!key) return;
     let live = true;
     AsyncStorage.getItem(key).then(
       (stored) => {
-        if (!live) return;
-        setHeld((cur) => {
-          const base = cur.key === key ? cur : { key, lines: NONE, read: false };
-          return { key, lines: stored ? parseCart(stored) : base.lines, read: true };
-        });
+        const cur = heldRef.current;
+        if (!live || cur.key !== key) return;
+        write({ key, lines: stored ? parseCart(stored) : cur.lines, read: true });
       },
       () => {
         // A read that failed says nothing about what is stored: never write over it.
@@ -63,35 +112,115 @@ export function CartProvider({ children }: { children?: ReactNode }) {
     );
     return () => {
       live = false;
+      // Signing back in as the same user must not show the lines of before.
+      write(EMPTY);
     };
-  }, [key]);
+  }, [key, write]);
+
+  const current = held.key === key ? held : EMPTY;
+  const lines = current.lines;
+  const conflict = shownConflict.key === key ? shownConflict.info : null;
 
   useEffect(() => {
-    if (!key || !read) return;
-    AsyncStorage.setItem(key, JSON.stringify(lines)).catch(() => {});
-  }, [key, read, lines]);
+    if (!current.key || !current.read) return;
+    AsyncStorage.setItem(current.key, JSON.stringify(current.lines)).catch(() => {});
+  }, [current.key, current.read, current.lines]);
+
+  // Live prices: one listener per followed product, rebuilt only when the set changes.
+  const ids = useMemo(() => followedIds(lines), [lines]);
+  const idsText = ids.join('\n');
+  useEffect(() => {
+    if (!uid || !idsText) return;
+    const stops = idsText.split('\n').map((id) =>
+      backend.db.onSnapshot(
+        backend.db.doc(`products/${id}`),
+        (snap) => {
+          if (!snap.exists()) return;
+          const data = snap.data();
+          change((ls) => refreshLines(ls, id, data, toProduct(id, data)) as CartLine[]);
+        },
+        () => {
+          // That product simply stops refreshing; its lines keep their values.
+        },
+      ),
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [uid, idsText, change]);
 
   const add = useCallback(
     (line: NewCartLine) => {
-      if (!key) return false;
-      change((ls) => mergeLine(ls, { ...line, qty: wholeQty(line.qty) }, Date.now()));
+      const cur = heldRef.current;
+      if (!cur.key) return false;
+      const fresh = { ...line, qty: wholeQty(line.qty) };
+      if (!fitTogether([...cur.lines, fresh], rulesRef.current)) {
+        setConflict(conflictOf(cur.lines, [fresh], rulesRef.current));
+        return false;
+      }
+      change((ls) => mergeLine(ls, fresh, Date.now()));
       return true;
     },
-    [key, change],
+    [change, setConflict],
   );
+
+  const addAll = useCallback(
+    (incoming: NewCartLine[]) => {
+      const cur = heldRef.current;
+      if (!cur.key) return { ok: false, skipped: 0 };
+      const list = incoming.map((l) => ({ ...l, qty: wholeQty(l.qty) }));
+      if (list.length > 0 && !fitTogether([...cur.lines, list[0]], rulesRef.current)) {
+        setConflict(conflictOf(cur.lines, list, rulesRef.current));
+        return { ok: false, skipped: 0 };
+      }
+      let skipped = 0;
+      change((ls) => {
+        const merged = mergeFitting(ls, list, rulesRef.current, Date.now());
+        skipped = merged.skipped;
+        return merged.lines;
+      });
+      return { ok: true, skipped };
+    },
+    [change, setConflict],
+  );
+
+  const resolveConflict = useCallback(
+    (startNew: boolean) => {
+      const pending = conflictRef.current?.pending;
+      setConflict(null);
+      if (!pending || !startNew) return;
+      change(() => mergeFitting(NONE, pending, rulesRef.current, Date.now()).lines);
+    },
+    [change, setConflict],
+  );
+
   const setQty = useCallback(
     (k: string, n: number) => {
       const qty = wholeQty(n);
-      change((ls) => ls.map((l) => (l.key === k && l.qty !== qty ? { ...l, qty } : l)));
+      change((ls) => (ls.some((l) => l.key === k && l.qty !== qty) ? ls.map((l) => (l.key === k ? { ...l, qty } : l)) : ls));
     },
     [change],
   );
-  const remove = useCallback((k: string) => change((ls) => ls.filter((l) => l.key !== k)), [change]);
-  const clear = useCallback(() => change(() => NONE), [change]);
+  const remove = useCallback(
+    (k: string) => change((ls) => (ls.some((l) => l.key === k) ? ls.filter((l) => l.key !== k) : ls)),
+    [change],
+  );
+  const clear = useCallback(() => change((ls) => (ls.length ? NONE : ls)), [change]);
 
   const value = useMemo<CartValue>(
-    () => ({ lines, units: unitsOf(lines), subtotal: subtotalOf(lines), add, setQty, remove, clear }),
-    [lines, add, setQty, remove, clear],
+    () => ({
+      lines,
+      units: unitsOf(lines),
+      subtotal: subtotalOf(lines),
+      add,
+      addAll,
+      setQty,
+      remove,
+      clear,
+      conflict,
+      resolveConflict,
+      categoryName: cartCategoryName(lines, rules),
+      mixed: !fitTogether(lines, rules),
+    }),
+    [lines, conflict, rules, add, addAll, setQty, remove, clear, resolveConflict],
   );
   return <CartCtx.Provider value={value}>{children}</CartCtx.Provider>;
 }

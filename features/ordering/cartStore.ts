@@ -1,4 +1,6 @@
-// The cart's stored form: the JSON list of its lines under "zv-cart-<uid>".
+// The cart's stored form (the JSON list of its lines under "zv-cart-<uid>") and
+// the pure rules over its lines.
+import { commonRoots, limitingRoots, oneCategoryOrder } from '../../rules';
 
 export type CartRoot = { id: string; name: string };
 
@@ -95,4 +97,126 @@ export function unitsOf(lines: readonly CartLine[]): number {
 
 export function subtotalOf(lines: readonly CartLine[]): number {
   return Math.round(lines.reduce((n, l) => n + l.qty * l.price, 0));
+}
+
+// ---- The one-category rule over cart lines ----
+
+export type Rules = Readonly<{ oneCategoryPerOrder: boolean; excludedCategoryIds: readonly string[] }>;
+
+export type CartConflictInfo = {
+  /** The refused new lines, in the order given. */
+  pending: NewCartLine[];
+  /** The names of the cart's category. */
+  have: string;
+  /** The names of the first refused line's categories. */
+  want: string;
+};
+
+type Rooted = { roots: readonly CartRoot[] };
+
+const rootIds = (l: Rooted) => l.roots.map((r) => r.id);
+
+/** Whether these lines may form one order. */
+export function fitTogether(lines: readonly Rooted[], rules: Rules): boolean {
+  return oneCategoryOrder(lines.map(rootIds), rules);
+}
+
+/** The counted categories that every counted line shares; null when no line has any. */
+function sharedRoots(lines: readonly Rooted[], rules: Rules): string[] | null {
+  return commonRoots(lines.map((l) => limitingRoots(rootIds(l), rules)));
+}
+
+/** The lines' category names, each id once (named by the last line that carries it), joined by " / ". */
+export function categoryNames(lines: readonly Rooted[], only?: readonly string[] | null): string {
+  const order: string[] = [];
+  const names = new Map<string, string>();
+  for (const l of lines) {
+    for (const r of l.roots) {
+      if (only && !only.includes(r.id)) continue;
+      if (!names.has(r.id)) order.push(r.id);
+      names.set(r.id, r.name);
+    }
+  }
+  return order
+    .map((id) => names.get(id) ?? '')
+    .filter((n) => n !== '')
+    .join(' / ');
+}
+
+/** The cart's category name: the counted categories that all counted lines share. */
+export function cartCategoryName(lines: readonly CartLine[], rules: Rules): string {
+  const shared = sharedRoots(lines, rules);
+  if (!shared || shared.length === 0) return '';
+  const counted = lines.map((l) => {
+    const keep = limitingRoots(rootIds(l), rules);
+    return { roots: l.roots.filter((r) => keep.includes(r.id)) };
+  });
+  return categoryNames(counted, shared);
+}
+
+export function conflictOf(lines: readonly CartLine[], pending: NewCartLine[], rules: Rules): CartConflictInfo {
+  const shared = sharedRoots(lines, rules);
+  const have = shared ? categoryNames(lines, shared) : '';
+  const want = pending.length ? categoryNames([pending[0]]) : '';
+  return { pending, have: have || 'another category', want: want || 'this category' };
+}
+
+/** A list of new lines merged in order; those that do not fit at their turn are counted. */
+export function mergeFitting(
+  lines: readonly CartLine[],
+  incoming: readonly NewCartLine[],
+  rules: Rules,
+  now: number,
+): { lines: CartLine[]; skipped: number } {
+  let out = [...lines];
+  let skipped = 0;
+  for (const line of incoming) {
+    if (fitTogether([...out, line], rules)) out = mergeLine(out, line, now);
+    else skipped += 1;
+  }
+  return { lines: out, skipped };
+}
+
+// ---- Live refresh from the products ----
+
+export const MAX_FOLLOWED = 50;
+
+/** The product ids the cart follows: distinct, in text order, at most 50. */
+export function followedIds(lines: readonly CartLine[]): string[] {
+  return [...new Set(lines.map((l) => l.productId))].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).slice(0, MAX_FOLLOWED);
+}
+
+const methodsText = (m: readonly string[] | undefined) => (m ?? []).join(',');
+
+/**
+ * The lines after a product's snapshot; the same list when nothing changed.
+ * A price that is not a finite number as stored ignores the whole snapshot.
+ */
+export function refreshLines(
+  lines: readonly CartLine[],
+  productId: string,
+  data: Record<string, unknown> | undefined,
+  product: { title: string; thumbnailUrl: string },
+): readonly CartLine[] {
+  if (!data) return lines;
+  const price = data.saleEnabled === true ? data.saleAmount : data.realAmount;
+  if (typeof price !== 'number' || !Number.isFinite(price)) return lines;
+  const methods = Array.isArray(data.allowedPayments)
+    ? data.allowedPayments.filter((m): m is string => typeof m === 'string')
+    : null;
+  let changed = false;
+  const next = lines.map((l) => {
+    if (l.productId !== productId) return l;
+    const title = product.title || l.title;
+    const thumb = product.thumbnailUrl || l.thumb;
+    const allowed = methods ?? l.allowedPayments;
+    if (l.price === price && l.title === title && l.thumb === thumb && methodsText(l.allowedPayments) === methodsText(allowed)) {
+      return l;
+    }
+    changed = true;
+    const out: CartLine = { ...l, price, title, thumb };
+    if (allowed) out.allowedPayments = allowed;
+    return out;
+  });
+  return changed ? next : lines;
 }

@@ -1,11 +1,21 @@
-// The slide-in cart, opened from anywhere through `openCart`.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+// The slide-in cart, opened from anywhere through `openCart`, and the host of
+// the cart-conflict dialog above every screen.
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconBtn, Txt, rs, useTheme } from '../../ui';
+import { useSettings } from '../../backend';
+import { Animated, Btn, DateFilter, FadeIn, FadeOut, IconBtn, IconTile, Txt, rs, useTheme, type DateRangeKey } from '../../ui';
+import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useCart } from './cart';
+import { CartConflict } from './CartConflict';
+import { cartSums, linesInRange, unitsText } from './cartSums';
+import type { CartLine } from './cartStore';
+import { DuesBanner, DuesSheet } from './dues';
+import { useRowDir } from './rowDir';
+import { useStartCheckout } from './useStartCheckout';
 
 export type CartDrawerValue = { openCart: () => void; closeCart: () => void };
 
@@ -21,7 +31,9 @@ export function CartDrawerProvider({ children }: { children?: ReactNode }) {
   return (
     <DrawerCtx.Provider value={value}>
       {children}
+      {/* A plain overlay, not a modal: while closed it is not there, so Android's back reaches the screens. */}
       {open && <CartDrawer onClose={value.closeCart} />}
+      <CartConflict />
     </DrawerCtx.Provider>
   );
 }
@@ -33,9 +45,18 @@ export function useCartDrawer(): CartDrawerValue {
 function CartDrawer({ onClose }: { onClose: () => void }) {
   const { p } = useTheme();
   const insets = useSafeAreaInsets();
+  const dir = useRowDir();
   const cart = useCart();
+  const { charges } = useSettings();
+  const [range, setRange] = useState<DateRangeKey>('all');
+  const [duesOpen, setDuesOpen] = useState(false);
+  const openDues = useCallback(() => setDuesOpen(true), []);
+  const checkout = useStartCheckout(openDues, onClose);
   const lines = cart?.lines ?? [];
   const units = cart?.units ?? 0;
+  const subtotal = cart?.subtotal ?? 0;
+  const sums = cartSums(subtotal, units, charges);
+  const shown = linesInRange(lines, range);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -45,55 +66,146 @@ function CartDrawer({ onClose }: { onClose: () => void }) {
       <Animated.View
         entering={SlideInRight.duration(300)}
         exiting={SlideOutRight.duration(240)}
-        style={[styles.panel, { backgroundColor: p.bg, paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }]}
+        style={[styles.panel, { backgroundColor: p.bg, paddingTop: insets.top + 12 }]}
       >
-        <View style={styles.head}>
+        <View style={[styles.head, { flexDirection: dir }]}>
+          <IconTile name="cart" size={44} />
           <View style={styles.grow}>
             <Txt w={700} size={20}>
               My cart
             </Txt>
-            <Txt size={13} color={p.muted}>
-              {`${units} item${units === 1 ? '' : 's'} · ${rs(cart?.subtotal ?? 0)}`}
-            </Txt>
+            <Txt size={13} color={p.muted}>{`${unitsText(units)} · ${rs(subtotal)}`}</Txt>
           </View>
           <IconBtn name="x" label="Close" onPress={onClose} />
         </View>
         {lines.length === 0 ? (
-          <View style={styles.empty}>
-            <Txt w={600} size={16}>
+          <View style={[styles.empty, { paddingBottom: insets.bottom + 40 }]}>
+            <IconTile name="bag" size={88} />
+            <Txt w={700} size={18}>
               Your cart is empty
             </Txt>
+            <Txt size={13} color={p.muted} style={styles.center}>
+              Add products to start an order for your customer.
+            </Txt>
+            <Btn
+              label="Browse products"
+              icon="bag"
+              onPress={() => {
+                onClose();
+                router.push('/home');
+              }}
+            />
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {lines.map((l) => (
-              <View key={l.key} style={[styles.line, { backgroundColor: p.card, borderColor: p.border }]}>
-                <Txt w={600} numberOfLines={2}>
-                  {l.title}
+          <>
+            <ScrollView style={styles.grow} contentContainerStyle={styles.list}>
+              {lines.length > 1 && <DateFilter value={range} onChange={setRange} />}
+              {shown.length === 0 && (
+                <Txt size={13} color={p.muted} style={styles.center}>
+                  No items added in this period.
                 </Txt>
-                {(l.color || l.size) && (
-                  <Txt size={12} color={p.muted}>
-                    {[l.color, l.size].filter(Boolean).join(' · ')}
-                  </Txt>
-                )}
-                <Txt size={13} color={p.muted}>
-                  {`${l.qty} × ${rs(l.price)}`}
+              )}
+              {shown.map((l) => (
+                <DrawerLine key={l.key} line={l} />
+              ))}
+            </ScrollView>
+            <View style={[styles.footer, { borderColor: p.border, backgroundColor: p.card, paddingBottom: insets.bottom + 14 }]}>
+              <SumRow label="Subtotal" value={rs(subtotal)} />
+              <SumRow label="Delivery estimate" value={rs(sums.delivery)} />
+              <View style={[styles.total, { backgroundColor: p.tint, flexDirection: dir }]}>
+                <Txt w={700}>Total</Txt>
+                <Txt w={700} size={18}>
+                  {rs(sums.total)}
                 </Txt>
               </View>
-            ))}
-          </ScrollView>
+              <DuesBanner onPay={openDues} />
+              <Btn label="Checkout" icon="arrow" onPress={checkout} />
+            </View>
+          </>
         )}
       </Animated.View>
+      <DuesSheet open={duesOpen} onClose={() => setDuesOpen(false)} />
+    </View>
+  );
+}
+
+export function SumRow({ label, value }: { label: string; value: string }) {
+  const { p } = useTheme();
+  const dir = useRowDir();
+  return (
+    <View style={[styles.sum, { flexDirection: dir }]}>
+      <Txt size={14} color={p.muted}>
+        {label}
+      </Txt>
+      <Txt w={600}>{value}</Txt>
+    </View>
+  );
+}
+
+export function LineThumb({ uri, size }: { uri: string; size: number }) {
+  const { p } = useTheme();
+  return (
+    <View style={[styles.thumb, { width: size, height: size, backgroundColor: p.cardAlt }]}>
+      {uri ? <Image source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+    </View>
+  );
+}
+
+export const optionsText = (l: CartLine) => [l.color, l.size].filter(Boolean).join(' · ');
+
+function DrawerLine({ line }: { line: CartLine }) {
+  const { p } = useTheme();
+  const dir = useRowDir();
+  const cart = useCart();
+  const options = optionsText(line);
+  const one = line.qty <= 1;
+  return (
+    <View style={[styles.line, { flexDirection: dir, backgroundColor: p.card, borderColor: p.border }]}>
+      <LineThumb uri={line.thumb} size={72} />
+      <View style={[styles.grow, styles.lineText]}>
+        <Txt w={600} numberOfLines={2}>
+          {line.title}
+        </Txt>
+        {options ? (
+          <Txt size={12} color={p.muted}>
+            {options}
+          </Txt>
+        ) : null}
+        <View style={[styles.lineFoot, { flexDirection: dir }]}>
+          <Txt w={700}>{rs(line.price * line.qty)}</Txt>
+          <View style={[styles.stepper, { flexDirection: dir, borderColor: p.border }]}>
+            {one ? (
+              <IconBtn name="trash" label="Remove" tone={p.danger} onPress={() => cart?.remove(line.key)} />
+            ) : (
+              <IconBtn name="minus" label="Less" onPress={() => cart?.setQty(line.key, line.qty - 1)} />
+            )}
+            <Txt w={700} style={styles.qty}>
+              {String(line.qty)}
+            </Txt>
+            <IconBtn name="plus" label="More" onPress={() => cart?.setQty(line.key, line.qty + 1)} />
+          </View>
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
-  panel: { ...StyleSheet.absoluteFill, paddingHorizontal: 20, gap: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  panel: { ...StyleSheet.absoluteFill, gap: 12 },
+  head: { alignItems: 'center', gap: 12, paddingHorizontal: 20 },
   grow: { flex: 1, minWidth: 0 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { gap: 10, paddingBottom: 24 },
-  line: { borderRadius: 18, borderWidth: 1, padding: 14, gap: 4 },
+  center: { textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32 },
+  list: { gap: 10, paddingHorizontal: 20, paddingBottom: 24 },
+  footer: { borderTopWidth: 1, paddingHorizontal: 20, paddingTop: 14, gap: 10, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sum: { justifyContent: 'space-between', alignItems: 'center' },
+  total: { justifyContent: 'space-between', alignItems: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 12 },
+  line: { borderRadius: 20, borderWidth: 1, padding: 10, gap: 12 },
+  lineText: { gap: 4 },
+  lineFoot: { alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 4 },
+  stepper: { alignItems: 'center', gap: 6 },
+  qty: { minWidth: 22, textAlign: 'center' },
+  thumb: { borderRadius: 14, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

@@ -11,3 +11,11 @@ export {
   type CustomerDetails,
 } from './checkout';
 export { CartDrawerProvider, useCartDrawer, type CartDrawerValue } from './drawer';
+export { StatusBadge, CheckoutSteps, KV, Stepper, dateTime, statusTone } from './display';
+export { useRowDir } from './rowDir';
+export * from './proof';
+export { CartConflict } from './CartConflict';
+export { CartScreen } from './CartScreen';
+export { DuesBanner, DuesSheet, returnedRows } from './dues';
+export { cartSums } from './cartSums';
+export { type CartConflictInfo } from './cartStore';

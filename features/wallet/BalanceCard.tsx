@@ -7,7 +7,7 @@ import { Icon, PressScale, rsK, Txt } from '../../ui';
 import { LATER_ROUTES } from '../frame/laterRoutes';
 import { payoutProgress } from './figures';
 import { Bar } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 import { useCopied } from './useCopied';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

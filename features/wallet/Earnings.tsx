@@ -7,7 +7,7 @@ import { breakdown, PERIODS, type Period } from './breakdown';
 import { dateTime } from './dates';
 import { EarningsChart } from './EarningsChart';
 import { Bar, Heading } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 const PERIOD_OPTIONS = PERIODS.map((p) => [p.key, p.label] as const);
 

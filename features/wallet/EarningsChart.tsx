@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { rs, useTheme } from '../../ui';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 export const CHART_H = 120;
 const LABEL_H = 20;

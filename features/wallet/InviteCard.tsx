@@ -5,7 +5,7 @@ import { openUrl } from '../../platform/links';
 import { shareText } from '../../platform/share';
 import { Btn, Card, Icon, IconBtn, IconTile, PressScale, Txt, useTheme, waShareLink } from '../../ui';
 import { inviteLink, inviteMessage } from './invite';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 import { useCopied } from './useCopied';
 
 /** The referral code and invite link, to copy or to share. */

@@ -7,7 +7,7 @@ import { LATER_ROUTES } from '../frame/laterRoutes';
 import { levelLine } from './figures';
 import { levelHeading, levelProgress } from './levelProgress';
 import { Bar } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 /**
  * The effective level with its commission, and the count toward the next

@@ -4,7 +4,7 @@ import type { TeamMember } from '../../backend';
 import { Avatar, Collapsible, PressScale, rsK, Txt, useTheme } from '../../ui';
 import { monthYear } from './dates';
 import { Line } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

@@ -1,13 +1,15 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useMyOrders, useTransactions } from '../../backend';
 import { Card, Icon, IconTile, LogoLoader, rsK, Txt, useTheme } from '../../ui';
+import { DuesBanner, DuesSheet } from '../ordering/dues';
 import { BalanceCard } from './BalanceCard';
 import { EarningsSplit } from './EarningsSplit';
 import { directMembersText, orderCounts } from './figures';
 import { LevelProgressCard } from './LevelProgressCard';
 import { Heading } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 import { Stat } from './Stat';
 import { TxnRow } from './TxnRow';
 import { WalletActions } from './WalletActions';
@@ -66,8 +68,11 @@ export function Overview({ go }: { go: (section: WalletSection) => void }) {
   const { directCount } = useMyLevel();
   const counts = orderCounts(useMyOrders());
   const txns = useTransactions();
+  const [duesOpen, setDuesOpen] = useState(false);
   return (
     <View style={styles.stack}>
+      <DuesBanner onPay={() => setDuesOpen(true)} />
+      <DuesSheet open={duesOpen} onClose={() => setDuesOpen(false)} />
       <BalanceCard />
       <WalletActions onTargets={() => go('targets')} />
       <TargetsCard onPress={() => go('targets')} />

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth, useSettings } from '../../backend';
 import { Card, Icon, IconTile, PressScale, rsK, Txt, useTheme, type IconName } from '../../ui';
 import { Line } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 type LinkRow = { icon: IconName; title: string; subtitle: string; href: string };
 

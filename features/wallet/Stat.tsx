@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconTile, Txt, useTheme, type IconName } from '../../ui';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 export type StatProps = { icon: IconName; label: string; value: string; sub?: string; tint: string };
 

@@ -7,7 +7,7 @@ import { InviteCard } from './InviteCard';
 import { LevelProgressCard } from './LevelProgressCard';
 import { MemberRow } from './MemberRow';
 import { Heading } from './pieces';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 const EMPTY: TeamSummary = { direct: 0, total: 0, members: [] };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../backend';
 import { IconTile, Txt, useTheme } from '../../ui';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 import { signedAmount, txnIcon, txnLabel, txnSubline } from './txns';
 
 /** One wallet transaction: its icon, label, title and date, and the signed amount. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth, useSettings } from '../../backend';
 import { Icon, IconTile, PressScale, Txt, useTheme, type IconName } from '../../ui';
 import { LATER_ROUTES } from '../frame/laterRoutes';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 const WITHDRAW = '/wallet/withdraw' as Href;
 

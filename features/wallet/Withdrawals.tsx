@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWithdrawals } from '../../backend';
 import { Animated, Card, enter, Header, LogoLoader, rs, Screen, Txt, useTheme, type Palette } from '../../ui';
 import { withdrawalLine, withdrawalStatus, withdrawalTotals, type StatusTone } from './payout';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 const toneColor = (p: Palette, tone: StatusTone) => (tone === 'text' ? p.text : p[tone]);
 

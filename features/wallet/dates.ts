@@ -1,23 +1,16 @@
-// Dates in our own words: a fixed English month table and padding, never the
-// device's Intl data (phones differ, and Node prints "Sept").
+// Stored times as the wallet screens write them, through the app's own date texts.
 import { toMillis } from '../../rules';
+import { monthYear as monthYearText } from '../../ui';
+import { dateTime as dateTimeText } from '../ordering/dateTime';
 
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-/** "5 Mar, 14:07" in the phone's time zone; "" without a usable time. */
+/** "5 Mar, 14:07" of any stored time; "" without a usable one. */
 export function dateTime(at: unknown): string {
   const ms = toMillis(at);
-  if (ms === null) return '';
-  const d = new Date(ms);
-  return `${d.getDate()} ${MONTHS[d.getMonth()]}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return ms === null ? '' : dateTimeText(new Date(ms));
 }
 
 /** "Mar 2025" from milliseconds or a date text; "" when it reads as no date. */
 export function monthYear(at: number | string | null | undefined): string {
   const ms = typeof at === 'string' ? Date.parse(at) : toMillis(at);
-  if (ms === null || !Number.isFinite(ms)) return '';
-  const d = new Date(ms);
-  return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return ms === null || !Number.isFinite(ms) ? '' : monthYearText(ms);
 }

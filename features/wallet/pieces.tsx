@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Txt, useTheme } from '../../ui';
-import { useRowDir } from './rowDir';
+import { useRowDir } from '../ordering/rowDir';
 
 /** A heading over a group, with an optional pressable text at its other end. */
 export function Heading({ children, action, onAction }: { children: string; action?: string; onAction?: () => void }) {

@@ -10,7 +10,7 @@ function choose(): Backend {
     // Loaded only here, so the memory run never starts the SDK.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend(config.firebase);
+    return createFirebaseBackend(config.firebase, config.functionsRegion);
   }
   if (process.env.NODE_ENV !== 'test') startLocalRun();
   return memoryBackend;

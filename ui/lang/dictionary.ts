@@ -627,6 +627,11 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['You earn a percentage of your direct members’ profit. Reach the direct-member target for a level, or buy a level for a month. See Levels in Earnings.', 'آپ اپنے براہ راست ممبرز کے منافع کا ایک حصہ فیصد کے حساب سے کماتے ہیں۔ کسی لیول کے لیے براہ راست ممبرز کا ہدف پورا کریں، یا ایک مہینے کے لیے لیول خرید لیں۔ کمائی میں لیولز دیکھیں۔'],
   ['Return shipping is taken from your earnings first. This is what your earnings could not cover.', 'واپسی کی شپنگ پہلے آپ کی کمائی سے لی جاتی ہے۔ یہ وہ رقم ہے جو آپ کی کمائی پوری نہ کر سکی۔'],
 
+  // Cart, checkout and proof payments
+  ['Company account details are shared by support. Message us on WhatsApp.', 'کمپنی اکاؤنٹ کی تفصیل سپورٹ فراہم کرتی ہے۔ ہمیں واٹس ایپ پر میسج کریں۔'],
+  ['Could not send your payment', 'آپ کی ادائیگی نہیں بھیجی جا سکی'],
+  ['e.g. 7712 0098 341', 'مثلاً 7712 0098 341'],
+  ['e.g. 8812 4590 1173', 'مثلاً 8812 4590 1173'],
   // Earnings hub, team, breakdown and payouts
   ['Overview', 'جائزہ'],
   ['Activity', 'سرگرمی'],

@@ -40,7 +40,7 @@ import { getFunctions, httpsCallable } from 'firebase/functions';
 import { getDownloadURL, getStorage, ref as storageRef, uploadBytes } from 'firebase/storage';
 
 import type { FirebaseConfig } from '../../../config';
-import { backendError } from '../errors';
+import { asBackendError, backendError } from '../errors';
 import type {
   AuthUser,
   Backend,
@@ -58,6 +58,27 @@ import type {
   WriteBatch,
 } from '../types';
 import { initAuth } from './authInit';
+
+/**
+ * Firebase's own errors already carry the seam's code and message; anything
+ * else that escapes the SDK (a bare network TypeError) gets the service's
+ * generic code, so callers can always read one.
+ */
+export function toBackendError(e: unknown, fallbackCode: string): BackendError {
+  const code = e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? (e as BackendError) : asBackendError(e, fallbackCode);
+}
+
+function mapped<T>(p: Promise<T>, fallbackCode: string): Promise<T> {
+  return p.catch((e: unknown) => {
+    throw toBackendError(e, fallbackCode);
+  });
+}
+
+const DB = 'unknown';
+const AUTH = 'auth/internal-error';
+const FUNCTIONS = 'functions/internal';
+const STORAGE = 'storage/unknown';
 
 function toUser(u: User | null): AuthUser | null {
   return u ? { uid: u.uid, email: u.email, phoneNumber: u.phoneNumber } : null;
@@ -115,27 +136,27 @@ function createDb(fs: Firestore): BackendDb {
     query(c, ...constraints) {
       return { type: 'query', collection: c, constraints };
     },
-    getDoc: async (r) => wrapDoc(await getDoc(fsDoc(r))),
-    getDocFromServer: async (r) => wrapDoc(await getDocFromServer(fsDoc(r))),
-    getDocs: async (q) => wrapQuery(await getDocs(fsQuery(q))),
+    getDoc: async (r) => wrapDoc(await mapped(getDoc(fsDoc(r)), DB)),
+    getDocFromServer: async (r) => wrapDoc(await mapped(getDocFromServer(fsDoc(r)), DB)),
+    getDocs: async (q) => wrapQuery(await mapped(getDocs(fsQuery(q)), DB)),
     onSnapshot: ((
       target: DocRef | Query | CollectionRef,
       next: (s: DocSnapshot | QuerySnapshot) => void,
       error?: (e: BackendError) => void,
       options?: SnapshotListenOptions,
     ) => {
-      const onError = (e: unknown) => error?.(e as BackendError);
+      const onError = (e: unknown) => error?.(toBackendError(e, DB));
       const listen = { includeMetadataChanges: options?.includeMetadataChanges === true };
       if (target.type === 'document') {
         return onSnapshot(fsDoc(target), listen, (s) => next(wrapDoc(s)), onError);
       }
       return onSnapshot(fsQuery(target), listen, (s) => next(wrapQuery(s)), onError);
     }) as BackendDb['onSnapshot'],
-    addDoc: async (c, data) => ourDocRef((await addDoc(fsCollection(c), data)).path),
+    addDoc: async (c, data) => ourDocRef((await mapped(addDoc(fsCollection(c), data), DB)).path),
     setDoc: (r, data, options) =>
-      options?.merge ? setDoc(fsDoc(r), data, { merge: true }) : setDoc(fsDoc(r), data),
-    updateDoc: (r, data) => updateDoc(fsDoc(r), data),
-    deleteDoc: (r) => deleteDoc(fsDoc(r)),
+      mapped(options?.merge ? setDoc(fsDoc(r), data, { merge: true }) : setDoc(fsDoc(r), data), DB),
+    updateDoc: (r, data) => mapped(updateDoc(fsDoc(r), data), DB),
+    deleteDoc: (r) => mapped(deleteDoc(fsDoc(r)), DB),
     writeBatch() {
       const b = writeBatch(fs);
       const batch: WriteBatch = {
@@ -152,7 +173,7 @@ function createDb(fs: Firestore): BackendDb {
           b.delete(fsDoc(r));
           return batch;
         },
-        commit: () => b.commit(),
+        commit: () => mapped(b.commit(), DB),
       };
       return batch;
     },
@@ -163,11 +184,11 @@ function createDb(fs: Firestore): BackendDb {
   return db;
 }
 
-export function createFirebaseBackend(config: FirebaseConfig): Backend {
+export function createFirebaseBackend(config: FirebaseConfig, functionsRegion: string): Backend {
   const app: FirebaseApp = getApps().length ? getApp() : initializeApp(config);
   const auth = initAuth(app);
   const fs = getFirestore(app);
-  const functions = getFunctions(app);
+  const functions = getFunctions(app, functionsRegion);
   const storage = getStorage(app);
 
   const signedIn = (): User => {
@@ -184,32 +205,32 @@ export function createFirebaseBackend(config: FirebaseConfig): Backend {
       },
       onAuthStateChanged: (next: (u: AuthUser | null) => void) => onAuthStateChanged(auth, (u) => next(toUser(u))),
       signIn: async (email: string, password: string) =>
-        toUser((await signInWithEmailAndPassword(auth, email, password)).user) as AuthUser,
+        toUser((await mapped(signInWithEmailAndPassword(auth, email, password), AUTH)).user) as AuthUser,
       signUp: async (email: string, password: string) =>
-        toUser((await createUserWithEmailAndPassword(auth, email, password)).user) as AuthUser,
+        toUser((await mapped(createUserWithEmailAndPassword(auth, email, password), AUTH)).user) as AuthUser,
       async reauthenticate(password: string) {
         const u = signedIn();
-        await reauthenticateWithCredential(u, EmailAuthProvider.credential(u.email ?? '', password));
+        await mapped(reauthenticateWithCredential(u, EmailAuthProvider.credential(u.email ?? '', password)), AUTH);
       },
       async updatePassword(newPassword: string) {
-        await updatePassword(signedIn(), newPassword);
+        await mapped(updatePassword(signedIn(), newPassword), AUTH);
       },
-      signOut: () => signOut(auth),
+      signOut: () => mapped(signOut(auth), AUTH),
     },
     db: createDb(fs),
     functions: {
       async call<T>(name: string, data?: unknown): Promise<T> {
         const fn = httpsCallable<unknown, T>(functions, name);
-        const res = data === undefined ? await fn() : await fn(data);
+        const res = await mapped(data === undefined ? fn() : fn(data), FUNCTIONS);
         return res.data;
       },
     },
     storage: {
       async upload(path: string, data: Blob | Uint8Array, contentType: string) {
-        await uploadBytes(storageRef(storage, path), data, { contentType });
+        await mapped(uploadBytes(storageRef(storage, path), data, { contentType }), STORAGE);
         return { path };
       },
-      downloadURL: (path: string) => getDownloadURL(storageRef(storage, path)),
+      downloadURL: (path: string) => mapped(getDownloadURL(storageRef(storage, path)), STORAGE),
     },
   });
 }

@@ -206,10 +206,13 @@ describe('writes', () => {
     const failing = db.writeBatch().update(db.doc('n/a'), { read: true }).update(db.doc('n/missing'), { read: true });
     await expect(failing.commit()).rejects.toMatchObject({ code: 'not-found' });
     expect(memory.server.get('n/a')).toEqual({ read: false });
+    // Shown at once as pending, then taken back when the server refuses it.
+    expect(l.ids()).toEqual([['a', 'b'], ['b'], ['a', 'b']]);
 
+    const before = l.seen.length;
     await db.writeBatch().update(db.doc('n/a'), { read: true }).update(db.doc('n/b'), { read: true }).commit();
     // One delivery for the whole batch, never a half-applied state.
-    expect(l.ids()).toEqual([['a', 'b'], []]);
+    expect(l.ids().slice(before)).toEqual([[]]);
   });
 });
 
@@ -313,5 +316,137 @@ describe('failures and offline', () => {
     memory.setOffline(false);
     await p;
     expect(settled).toBe(true);
+  });
+});
+
+describe('as Firestore behaves', () => {
+  const mine = () => db.query(db.collection('orders'), where('resellerId', '==', 'u1'), where('status', '==', 'open'));
+  const idsOf = (s: QuerySnapshot) => s.docs.map((d) => d.id);
+
+  it.each([
+    ['while a listener watched', true],
+    ['and a later read from the server saw it', false],
+  ])('offline, a document deleted or no longer matching on the server does not come back (%s)', async (_n, live) => {
+    memory.seed({
+      'orders/o1': { resellerId: 'u1', status: 'open' },
+      'orders/o2': { resellerId: 'u1', status: 'open' },
+      'orders/o3': { resellerId: 'u1', status: 'open' },
+    });
+    const stop = live ? db.onSnapshot(mine(), () => {}) : undefined;
+    expect(idsOf(await db.getDocs(mine()))).toEqual(['o1', 'o2', 'o3']);
+    memory.server.delete('orders/o1');
+    memory.server.update('orders/o2', { status: 'delivered' });
+    if (!live) expect(idsOf(await db.getDocs(mine()))).toEqual(['o3']);
+    stop?.();
+
+    memory.setOffline(true);
+    const cached = await db.getDocs(mine());
+    expect([idsOf(cached), cached.metadata.fromCache]).toEqual([['o3'], true]);
+    const all = await db.getDocs(db.collection('orders'));
+    expect(all.docs.map((d) => [d.id, d.data().status])).toEqual([
+      ['o2', 'delivered'],
+      ['o3', 'open'],
+    ]);
+  });
+
+  it('offline, the cache shows what the client last saw, not what changed unseen on the server', async () => {
+    memory.seed({ 'orders/o1': { resellerId: 'u1', status: 'open' } });
+    await db.getDocs(mine());
+    memory.server.update('orders/o1', { status: 'delivered' });
+    memory.setOffline(true);
+    expect(idsOf(await db.getDocs(mine()))).toEqual(['o1']);
+  });
+
+  it('keeps writes made offline on the device and replays them in order on reconnection', async () => {
+    memory.seed({ 'users/u1': { name: 'A', n: 0 }, 'users/u1/customers/c1': { name: 'Old' } });
+    const profile = listenDoc('users/u1');
+    const customers = listenQuery(db.collection('users/u1/customers'));
+    await memory.flush();
+    memory.setOffline(true);
+
+    const settled: string[] = [];
+    const writes = [
+      db.updateDoc(db.doc('users/u1'), { n: 1 }).then(() => settled.push('n1')),
+      db.updateDoc(db.doc('users/u1'), { n: 2, name: 'B' }).then(() => settled.push('n2')),
+      db.setDoc(db.doc('users/u1/customers/c2'), { name: 'New' }).then(() => settled.push('c2')),
+      db.deleteDoc(db.doc('users/u1/customers/c1')).then(() => settled.push('c1')),
+    ];
+    const lost = db.updateDoc(db.doc('users/u1/customers/gone'), { name: 'X' });
+
+    // Seen here at once, as pending; the server has none of it.
+    expect(profile.seen[profile.seen.length - 1].data()).toEqual({ name: 'B', n: 2 });
+    expect(profile.seen[profile.seen.length - 1].metadata).toEqual({ fromCache: true, hasPendingWrites: true });
+    expect(customers.ids().pop()).toEqual(['c2']);
+    await memory.flush();
+    expect(memory.server.get('users/u1')).toEqual({ name: 'A', n: 0 });
+    expect(memory.server.query('users/u1/customers').map((d) => d.id)).toEqual(['c1']);
+    expect(settled).toEqual([]);
+
+    memory.setOffline(false);
+    await Promise.all(writes);
+    await expect(lost).rejects.toMatchObject({ code: 'not-found' });
+    expect(settled).toEqual(['n1', 'n2', 'c2', 'c1']);
+    expect(memory.server.get('users/u1')).toEqual({ name: 'B', n: 2 });
+    expect(memory.server.query('users/u1/customers').map((d) => d.id)).toEqual(['c2']);
+    expect((await db.getDoc(db.doc('users/u1'))).metadata).toEqual({ fromCache: false, hasPendingWrites: false });
+  });
+
+  it('reads a server time as null with pending writes until the server confirms it', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00Z') });
+    try {
+      const seen: [unknown, boolean][] = [];
+      db.onSnapshot(
+        db.doc('users/u1/wishlist/p1'),
+        (s) => seen.push([s.exists() ? s.data()?.createdAt : 'missing', s.metadata.hasPendingWrites]),
+        undefined,
+        { includeMetadataChanges: true },
+      );
+      await memory.flush();
+      const p = db.setDoc(db.doc('users/u1/wishlist/p1'), { createdAt: db.serverTimestamp() });
+      expect(seen).toEqual([
+        ['missing', false],
+        [null, true],
+      ]);
+      await p;
+      expect(seen).toHaveLength(3);
+      expect(seen[2]).toEqual([expect.objectContaining({ seconds: Date.parse('2025-03-05T10:00:00Z') / 1000 }), false]);
+
+      // Offline it stays pending until reconnection.
+      memory.setOffline(true);
+      void db.updateDoc(db.doc('users/u1/wishlist/p1'), { createdAt: db.serverTimestamp() });
+      await memory.flush();
+      expect(seen[seen.length - 1]).toEqual([null, true]);
+      memory.setOffline(false);
+      expect(seen[seen.length - 1]).toEqual([expect.objectContaining({ seconds: expect.any(Number) }), false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sorts a pending server time as the newest', async () => {
+    memory.seed({ 'n/old': { createdAt: memory.timestamp(1000) }, 'n/older': { createdAt: memory.timestamp(500) } });
+    const l = listenQuery(db.query(db.collection('n'), orderBy('createdAt', 'desc'), limit(2)));
+    await memory.flush();
+    const p = db.setDoc(db.doc('n/new'), { createdAt: db.serverTimestamp() });
+    expect(l.ids()).toEqual([
+      ['old', 'older'],
+      ['new', 'old'],
+    ]);
+    await p;
+  });
+
+  it.each([
+    ['a server time in a map in a list', () => ({ items: [{ at: db.serverTimestamp() }] })],
+    ['an array union in a map in a map in a list', () => ({ items: [{ deep: { tags: db.arrayUnion('a') } }] })],
+    ['a server time inside an array union', () => ({ items: db.arrayUnion({ at: db.serverTimestamp() }) })],
+  ])('refuses %s, as Firestore does', (_name, data) => {
+    expect(() => db.setDoc(db.doc('users/u1'), data())).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(memory.server.get('users/u1')).toBeUndefined();
+  });
+
+  it('replaces a map with an empty one in a merge, as Firestore does', async () => {
+    await db.setDoc(db.doc('users/u1'), { payout: { type: 'bank', title: 'T' }, prefs: { a: { b: 1 }, c: 2 } });
+    await db.setDoc(db.doc('users/u1'), { payout: {}, prefs: { a: {} } }, { merge: true });
+    expect(memory.server.get('users/u1')).toEqual({ payout: {}, prefs: { a: {}, c: 2 } });
   });
 });

@@ -37,23 +37,29 @@ function collectionRef(path: string): CollectionRef {
   return Object.freeze({ type: 'collection', path, id: path.slice(path.lastIndexOf('/') + 1) } as const);
 }
 
-const META_SERVER = Object.freeze({ fromCache: false, hasPendingWrites: false });
-const META_CACHE = Object.freeze({ fromCache: true, hasPendingWrites: false });
+const META = [
+  Object.freeze({ fromCache: false, hasPendingWrites: false }),
+  Object.freeze({ fromCache: true, hasPendingWrites: false }),
+  Object.freeze({ fromCache: false, hasPendingWrites: true }),
+  Object.freeze({ fromCache: true, hasPendingWrites: true }),
+];
+const meta = (fromCache: boolean, pending: boolean) => META[(fromCache ? 1 : 0) + (pending ? 2 : 0)];
 
-function docSnapshot(path: string, data: DocumentData | undefined, fromCache: boolean): DocSnapshot {
+function docSnapshot(path: string, data: DocumentData | undefined, fromCache: boolean, pending: boolean): DocSnapshot {
   const ref = docRef(path);
   return {
     id: ref.id,
     ref,
-    metadata: fromCache ? META_CACHE : META_SERVER,
+    metadata: meta(fromCache, pending),
     exists: () => data !== undefined,
     data: () => (data === undefined ? undefined : copyOut(data)),
   };
 }
 
 function querySnapshot(r: QueryResult): QuerySnapshot {
-  const docs = r.docs.map((d) => docSnapshot(d.path, d.data, r.fromCache) as QueryDocSnapshot);
-  return { docs, size: docs.length, empty: docs.length === 0, metadata: r.fromCache ? META_CACHE : META_SERVER };
+  const docs = r.docs.map((d) => docSnapshot(d.path, d.data, r.fromCache, d.pending) as QueryDocSnapshot);
+  const pending = r.docs.some((d) => d.pending);
+  return { docs, size: docs.length, empty: docs.length === 0, metadata: meta(r.fromCache, pending) };
 }
 
 function asQuery(q: Query | CollectionRef): { path: string; constraints: readonly QueryConstraint[] } {
@@ -69,10 +75,9 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
   function write(writes: Write[]): Promise<void> {
     const failure = world.takeFailure('write', writes[0]?.path);
     if (failure) return Promise.reject(failure);
-    // Bad values and updates of missing documents throw here, as Firestore
-    // throws bad values synchronously.
-    store.commit(writes, true);
-    return world.settleWrite();
+    // Bad values throw here, as Firestore throws them synchronously; an
+    // update of a missing document fails the promise once the server refuses it.
+    return store.clientWrite(writes);
   }
 
   async function readDoc(ref: DocRef, serverOnly: boolean): Promise<DocSnapshot> {
@@ -82,10 +87,10 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
     if (world.offline) {
       const cached = serverOnly ? undefined : store.readDoc(ref.path, true);
       if (!cached) throw offlineRead();
-      return docSnapshot(ref.path, cached.data, true);
+      return docSnapshot(ref.path, cached.data, true, cached.pending);
     }
     const r = store.readDoc(ref.path, false) as DocResult;
-    return docSnapshot(ref.path, r.data, false);
+    return docSnapshot(ref.path, r.data, false, r.pending);
   }
 
   function onSnapshot(
@@ -101,7 +106,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
         { kind: 'doc', path: target.path },
         (r) => {
           const d = r as DocResult;
-          (next as (s: DocSnapshot) => void)(docSnapshot(d.path, d.data, d.fromCache));
+          (next as (s: DocSnapshot) => void)(docSnapshot(d.path, d.data, d.fromCache, d.pending));
         },
         error,
         failure,
@@ -147,16 +152,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
     },
     setDoc: (ref, data, options?: SetOptions) =>
       write([{ type: 'set', path: ref.path, data, merge: options?.merge === true }]),
-    updateDoc: (ref, data) => {
-      // Firestore refuses an update of a missing document on the server, so
-      // the promise fails rather than the call.
-      try {
-        return write([{ type: 'update', path: ref.path, data }]);
-      } catch (e) {
-        if ((e as BackendError).code === 'not-found') return Promise.reject(e);
-        throw e;
-      }
-    },
+    updateDoc: (ref, data) => write([{ type: 'update', path: ref.path, data }]),
     deleteDoc: (ref) => write([{ type: 'delete', path: ref.path }]),
 
     writeBatch() {

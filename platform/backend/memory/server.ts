@@ -39,7 +39,7 @@ export type ServerApi = {
 
 export function serverApi(world: MemoryWorld): ServerApi {
   const { store } = world;
-  const commit = (writes: Write[]) => store.commit(writes, false);
+  const commit = (writes: Write[]) => store.commit(writes);
   return {
     get: (path) => {
       const d = store.get(path);

@@ -3,15 +3,23 @@
 //
 // Delivery timing, as Firestore's: a listener's first snapshot comes in a
 // microtask after it is opened, never inside the call that opened it. A write
-// made by this client (or by a backend function or a test control) reaches
-// every affected listener synchronously, inside the write call, before the
-// write's promise settles. A listener is told only when its result changed;
-// a change between cache and server alone is told only to listeners that
-// asked for metadata changes.
+// made by a backend function or a test control reaches every affected
+// listener synchronously, inside the write call. A write of this client is
+// first a pending local write: listeners see it inside the write call, with
+// `hasPendingWrites` and server times as null; the server takes it in the
+// next microtask (or, offline, once back online, in order), and then its
+// promise settles. A listener is told only when its result changed; a change
+// of metadata alone (cache or server, pending or confirmed) is told only to
+// listeners that asked for metadata changes.
+//
+// The client's cache holds what it last saw of each document and what its
+// own confirmed writes left; offline, reads and listeners see the cache with
+// the pending writes laid over it.
 import { backendError } from '../errors';
 import type { BackendError, DocumentData, QueryConstraint } from '../types';
 import {
   MemTimestamp,
+  PendingTime,
   Sentinel,
   compareValues,
   copyOut,
@@ -32,8 +40,18 @@ export type Target =
   | { kind: 'doc'; path: string }
   | { kind: 'query'; path: string; constraints: readonly QueryConstraint[] };
 
-export type DocResult = { kind: 'doc'; path: string; data: DocumentData | undefined; fromCache: boolean };
-export type QueryResult = { kind: 'query'; docs: StoredDoc[]; fromCache: boolean };
+export type DocResult = {
+  kind: 'doc';
+  path: string;
+  data: DocumentData | undefined;
+  fromCache: boolean;
+  /** A write of this client on the document has not reached the server yet. */
+  pending: boolean;
+};
+export type ResultDoc = StoredDoc & { pending: boolean };
+export type QueryResult = { kind: 'query'; docs: ResultDoc[]; fromCache: boolean };
+
+type PendingBatch = { writes: Write[]; paths: Set<string>; resolve: () => void; reject: (e: BackendError) => void };
 
 type Listener = {
   target: Target;
@@ -45,7 +63,7 @@ type Listener = {
   metadata: boolean;
   /** The result last computed for this listener (told or not). */
   lastData: string | null;
-  lastFromCache: boolean;
+  lastMeta: string;
 };
 
 export type StoreHooks = {
@@ -165,13 +183,15 @@ function isMap(v: unknown): v is Record<string, unknown> {
     typeof v === 'object' &&
     !Array.isArray(v) &&
     !(v instanceof MemTimestamp) &&
+    !(v instanceof PendingTime) &&
     !(v instanceof Sentinel)
   );
 }
 
-function resolve(value: unknown, existing: unknown): unknown {
+/** `now` is the server's time, or null in a pending local write (Firestore reads it as null). */
+function resolve(value: unknown, existing: unknown, now: MemTimestamp | null): unknown {
   if (value instanceof Sentinel) {
-    if (value.kind === 'serverTimestamp') return MemTimestamp.now();
+    if (value.kind === 'serverTimestamp') return now ?? PendingTime.value;
     const base = Array.isArray(existing) ? existing : [];
     if (value.kind === 'arrayUnion') {
       const out = [...base];
@@ -182,34 +202,70 @@ function resolve(value: unknown, existing: unknown): unknown {
   }
   if (isMap(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolve(v, undefined);
+    for (const [k, v] of Object.entries(value)) out[k] = resolve(v, undefined, now);
     return out;
   }
   return value;
 }
 
-function merge(existing: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+function merge(
+  existing: Record<string, unknown>,
+  patch: Record<string, unknown>,
+  now: MemTimestamp | null,
+): Record<string, unknown> {
   const out: Record<string, unknown> = { ...existing };
   for (const [k, v] of Object.entries(patch)) {
-    out[k] = isMap(v) && isMap(existing[k]) ? merge(existing[k] as Record<string, unknown>, v) : resolve(v, existing[k]);
+    // An empty map has no fields to merge: it replaces what is there, as in Firestore.
+    const deeper = isMap(v) && Object.keys(v).length > 0 && isMap(existing[k]);
+    out[k] = deeper ? merge(existing[k] as Record<string, unknown>, v, now) : resolve(v, existing[k], now);
   }
   return out;
 }
 
-function applyUpdate(existing: DocumentData, patch: DocumentData): DocumentData {
+function checkFieldPaths(patch: DocumentData): void {
+  for (const key of Object.keys(patch)) {
+    if (key.split('.').some((p) => p === '')) throw backendError('invalid-argument', `Invalid field path "${key}"`);
+  }
+}
+
+function applyUpdate(existing: DocumentData, patch: DocumentData, now: MemTimestamp | null): DocumentData {
   const out = copyOut(existing);
   for (const [key, v] of Object.entries(patch)) {
     const parts = key.split('.');
-    if (parts.some((p) => p === '')) throw backendError('invalid-argument', `Invalid field path "${key}"`);
     let node: Record<string, unknown> = out;
     for (const p of parts.slice(0, -1)) {
       if (!isMap(node[p])) node[p] = {};
       node = node[p] as Record<string, unknown>;
     }
     const last = parts[parts.length - 1];
-    node[last] = resolve(v, node[last]);
+    node[last] = resolve(v, node[last], now);
   }
   return out;
+}
+
+/** Checks a write's path and values and gives it in stored form (sentinels left in). */
+function checked(w: Write): Write {
+  checkDocPath(w.path);
+  if (w.type === 'delete') return w;
+  const data = toStored(w.data, '') as DocumentData;
+  if (w.type === 'update') checkFieldPaths(data);
+  return { ...w, data };
+}
+
+/**
+ * One write on a document's fields. On the server (`now` given) an update of
+ * a missing document fails; in the local view it leaves the document as it is.
+ */
+function applyWrite(before: DocumentData | undefined, w: Write, now: MemTimestamp | null): DocumentData | undefined {
+  if (w.type === 'delete') return undefined;
+  if (w.type === 'set') {
+    return w.merge ? merge(before ?? {}, w.data, now) : (resolve(w.data, undefined, now) as DocumentData);
+  }
+  if (!before) {
+    if (now) throw backendError('not-found', `No document to update: ${w.path}`);
+    return undefined;
+  }
+  return applyUpdate(before, w.data, now);
 }
 
 // ---------------------------------------------------------------------------
@@ -217,8 +273,15 @@ function applyUpdate(existing: DocumentData, patch: DocumentData): DocumentData 
 export class DocStore {
   /** collection path -> document id -> fields. Stored objects are never changed in place. */
   private docs = new Map<string, Map<string, DocumentData>>();
-  /** What this client has seen: path -> fields, or null for a document known to be missing. */
-  private cache = new Map<string, DocumentData | null>();
+  /**
+   * What this client has seen, by collection: id -> fields, or null for a
+   * document known to be missing. Holds the server's own objects, so an entry
+   * that is no longer the server's object is out of date.
+   */
+  private cache = new Map<string, Map<string, DocumentData | null>>();
+  /** Writes of this client that the server has not taken yet, oldest first. */
+  private pending: PendingBatch[] = [];
+  private sending = false;
   private listeners = new Set<Listener>();
   private dirty = new Set<Listener>();
   private draining = false;
@@ -246,30 +309,20 @@ export class DocStore {
   }
 
   /**
-   * Checks and applies writes together: either all of them or, when one
-   * fails (an update of a missing document, a bad value), none.
+   * Checks and applies writes on the server together: either all of them or,
+   * when one fails (an update of a missing document, a bad value), none.
    */
-  commit(writes: Write[], fromClient: boolean): void {
+  commit(writes: Write[]): void {
+    this.apply(writes.map(checked));
+    this.hooks.changed();
+    this.touchAll();
+  }
+
+  private apply(writes: Write[]): Map<string, DocumentData | null> {
+    const now = MemTimestamp.now();
     const next = new Map<string, DocumentData | null>();
     const current = (path: string) => (next.has(path) ? next.get(path) ?? undefined : this.get(path));
-    for (const w of writes) {
-      checkDocPath(w.path);
-      if (w.type === 'delete') {
-        next.set(w.path, null);
-      } else if (w.type === 'set') {
-        const data = toStored(w.data, '') as DocumentData;
-        const before = current(w.path);
-        next.set(
-          w.path,
-          w.merge ? merge(before ?? {}, data) : (resolve(data, undefined) as DocumentData),
-        );
-      } else {
-        const data = toStored(w.data, '') as DocumentData;
-        const before = current(w.path);
-        if (!before) throw backendError('not-found', `No document to update: ${w.path}`);
-        next.set(w.path, applyUpdate(before, data));
-      }
-    }
+    for (const w of writes) next.set(w.path, applyWrite(current(w.path), w, now) ?? null);
     for (const [path, data] of next) {
       const { collection, id } = checkDocPath(path);
       let col = this.docs.get(collection);
@@ -279,16 +332,15 @@ export class DocStore {
         if (!col) this.docs.set(collection, (col = new Map()));
         col.set(id, data);
       }
-      if (fromClient) this.cache.set(path, data);
     }
-    this.hooks.changed();
-    this.touchAll();
+    return next;
   }
 
-  /** Replaces every document (persistence load, reset). The cache is emptied. */
+  /** Replaces every document (persistence load, reset). The cache and pending writes are emptied. */
   replaceAll(docs: StoredDoc[]): void {
     this.docs.clear();
     this.cache.clear();
+    this.pending = [];
     for (const d of docs) {
       const { collection, id } = checkDocPath(d.path);
       let col = this.docs.get(collection);
@@ -302,32 +354,157 @@ export class DocStore {
     return this.collections().flatMap((c) => this.list(c));
   }
 
+  // --- the client's writes -------------------------------------------------
+
+  /**
+   * A write of this client: checked at once (bad values throw here, as
+   * Firestore throws them), seen by listeners at once as pending, and sent
+   * to the server in a microtask, or once back online. Settles when the
+   * server has taken it or refused it.
+   */
+  clientWrite(writes: Write[]): Promise<void> {
+    const stored = writes.map(checked);
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({ writes: stored, paths: new Set(stored.map((w) => w.path)), resolve, reject });
+      this.touchAll();
+      void Promise.resolve().then(() => this.send());
+    });
+  }
+
+  /** Sends the pending writes in order, while online. */
+  send(): void {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      while (this.pending.length && !this.hooks.isOffline()) {
+        const batch = this.pending.shift() as PendingBatch;
+        let taken: Map<string, DocumentData | null>;
+        try {
+          taken = this.apply(batch.writes);
+        } catch (e) {
+          // Refused: the local view falls back to what the client knew.
+          this.touchAll();
+          batch.reject(e as BackendError);
+          continue;
+        }
+        // The client knows what its own write left on the server.
+        for (const [path, data] of taken) this.remember(path, data);
+        this.hooks.changed();
+        this.touchAll();
+        batch.resolve();
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Whether a write of this client is waiting for the server. */
+  hasPendingWrites(): boolean {
+    return this.pending.length > 0;
+  }
+
+  // --- the client's cache --------------------------------------------------
+
+  private remember(path: string, data: DocumentData | null): void {
+    const { collection, id } = checkDocPath(path);
+    let col = this.cache.get(collection);
+    if (!col) this.cache.set(collection, (col = new Map()));
+    col.set(id, data);
+  }
+
+  /** The cached fields (null: known missing), or undefined when the client never saw the document. */
+  private cached(path: string): DocumentData | null | undefined {
+    const { collection, id } = checkDocPath(path);
+    return this.cache.get(collection)?.get(id);
+  }
+
+  /** The pending writes laid over a document's fields, and whether there were any. */
+  private local(path: string, base: DocumentData | undefined): { data: DocumentData | undefined; pending: boolean } {
+    let data = base;
+    let pending = false;
+    for (const b of this.pending) {
+      if (!b.paths.has(path)) continue;
+      pending = true;
+      for (const w of b.writes) if (w.path === path) data = applyWrite(data, w, null);
+    }
+    return { data, pending };
+  }
+
+  /** The pending writes laid over a collection's documents. */
+  private localDocs(path: string, base: StoredDoc[]): ResultDoc[] {
+    const touched = new Set<string>();
+    const prefix = `${path}/`;
+    for (const b of this.pending) {
+      for (const p of b.paths) if (p.startsWith(prefix) && !p.slice(prefix.length).includes('/')) touched.add(p);
+    }
+    const out: ResultDoc[] = [];
+    for (const d of base) if (!touched.has(d.path)) out.push({ ...d, pending: false });
+    for (const p of touched) {
+      const before = base.find((d) => d.path === p)?.data;
+      const { data } = this.local(p, before);
+      if (data) out.push({ id: p.slice(prefix.length), path: p, data, pending: true });
+    }
+    return out;
+  }
+
   // --- the client's reads --------------------------------------------------
 
   readDoc(path: string, cacheOnly: boolean): DocResult | undefined {
+    let base: DocumentData | undefined;
     if (cacheOnly) {
-      if (!this.cache.has(path)) return undefined;
-      return { kind: 'doc', path, data: this.cache.get(path) ?? undefined, fromCache: true };
+      const c = this.cached(path);
+      base = c ?? undefined;
+      const view = this.local(path, base);
+      // Never seen and not written here: the cache cannot answer.
+      if (c === undefined && !view.pending) return undefined;
+      return { kind: 'doc', path, data: view.data, fromCache: true, pending: view.pending };
     }
-    const data = this.get(path);
-    this.cache.set(path, data ?? null);
-    return { kind: 'doc', path, data, fromCache: false };
+    base = this.get(path);
+    this.remember(path, base ?? null);
+    const view = this.local(path, base);
+    return { kind: 'doc', path, data: view.data, fromCache: false, pending: view.pending };
   }
 
   readQuery(path: string, constraints: readonly QueryConstraint[], cacheOnly: boolean): QueryResult {
+    const col = this.cache.get(checkCollectionPath(path));
     if (cacheOnly) {
-      const prefix = `${path}/`;
       const cached: StoredDoc[] = [];
-      for (const [p, data] of this.cache) {
-        if (data && p.startsWith(prefix) && !p.slice(prefix.length).includes('/')) {
-          cached.push({ id: p.slice(prefix.length), path: p, data });
-        }
-      }
-      return { kind: 'query', docs: runQuery(cached, constraints), fromCache: true };
+      if (col) for (const [id, data] of col) if (data) cached.push({ id, path: `${path}/${id}`, data });
+      const docs = runQuery(this.localDocs(path, cached), constraints) as ResultDoc[];
+      return { kind: 'query', docs, fromCache: true };
     }
-    const docs = runQuery(this.list(path), constraints);
-    for (const d of docs) this.cache.set(d.path, d.data);
+    const all = this.list(path);
+    const fromServer = runQuery(all, constraints);
+    for (const d of fromServer) this.remember(d.path, d.data);
+    if (col) this.learnLeavers(path, col, fromServer, constraints);
+    const docs = this.pending.length
+      ? (runQuery(this.localDocs(path, all), constraints) as ResultDoc[])
+      : fromServer.map((d) => ({ ...d, pending: false }));
     return { kind: 'query', docs, fromCache: false };
+  }
+
+  /**
+   * A cached document that the query would still hold by its cached fields,
+   * but the server's answer leaves out, was deleted or changed on the server:
+   * the client looks it up (as Firestore does), so offline it does not come back.
+   */
+  private learnLeavers(
+    path: string,
+    col: Map<string, DocumentData | null>,
+    answer: StoredDoc[],
+    constraints: readonly QueryConstraint[],
+  ): void {
+    const server = this.docs.get(path);
+    const stale: StoredDoc[] = [];
+    for (const [id, data] of col) {
+      if (data && data !== server?.get(id)) stale.push({ id, path: `${path}/${id}`, data });
+    }
+    if (!stale.length) return;
+    const inAnswer = new Set(answer.map((d) => d.id));
+    const filters = constraints.filter((c) => c.type === 'where');
+    for (const d of runQuery(stale, filters)) {
+      if (!inAnswer.has(d.id)) col.set(d.id, server?.get(d.id) ?? null);
+    }
   }
 
   // --- listeners -----------------------------------------------------------
@@ -339,7 +516,7 @@ export class DocStore {
     failure: BackendError | undefined,
     metadata = false,
   ): () => void {
-    const l: Listener = { target, next, error, ready: false, dead: false, metadata, lastData: null, lastFromCache: false };
+    const l: Listener = { target, next, error, ready: false, dead: false, metadata, lastData: null, lastMeta: '' };
     this.listeners.add(l);
     void Promise.resolve().then(() => {
       if (l.dead) return;
@@ -376,6 +553,11 @@ export class DocStore {
     this.cache.clear();
   }
 
+  /** Forgets the pending writes without settling them (a fresh world for the next test). */
+  dropPending(): void {
+    this.pending = [];
+  }
+
   /** Runs several changes; listeners are told once, of the end result. */
   together(fn: () => void): void {
     if (this.draining) {
@@ -408,7 +590,13 @@ export class DocStore {
     const offline = this.hooks.isOffline();
     if (target.kind === 'doc') {
       return (
-        this.readDoc(target.path, offline) ?? { kind: 'doc', path: target.path, data: undefined, fromCache: true }
+        this.readDoc(target.path, offline) ?? {
+          kind: 'doc',
+          path: target.path,
+          data: undefined,
+          fromCache: true,
+          pending: false,
+        }
       );
     }
     return this.readQuery(target.path, target.constraints, offline);
@@ -427,12 +615,14 @@ export class DocStore {
         if (l.dead || !l.ready) continue;
         const r = this.result(l.target);
         const data = r.kind === 'doc' ? signature(r.data ?? null) : signature(r.docs.map((d) => [d.id, d.data]));
+        const pending = r.kind === 'doc' ? r.pending : r.docs.some((d) => d.pending);
+        const meta = `${r.fromCache}:${pending}`;
         const first = l.lastData === null;
         const dataChanged = data !== l.lastData;
-        const syncChanged = r.fromCache !== l.lastFromCache;
+        const metaChanged = meta !== l.lastMeta;
         l.lastData = data;
-        l.lastFromCache = r.fromCache;
-        if (first || dataChanged || (syncChanged && l.metadata)) this.safely(() => l.next(r));
+        l.lastMeta = meta;
+        if (first || dataChanged || (metaChanged && l.metadata)) this.safely(() => l.next(r));
       }
     } finally {
       this.draining = false;

@@ -39,6 +39,16 @@ export class MemTimestamp implements Timestamp {
   }
 }
 
+/**
+ * A server time that a pending local write holds: read back as null, as
+ * Firestore does, and ordered after every known time, as Firestore orders
+ * its estimate, so a new record sorts as the newest.
+ */
+export class PendingTime {
+  static readonly value = new PendingTime();
+  private constructor() {}
+}
+
 // ---------------------------------------------------------------------------
 // Write sentinels
 
@@ -57,9 +67,9 @@ export class Sentinel implements FieldValue {
 
 export const serverTimestamp = (): FieldValue => new Sentinel('serverTimestamp');
 export const arrayUnion = (...elements: unknown[]): FieldValue =>
-  new Sentinel('arrayUnion', elements.map((e) => toStored(e, 'arrayUnion')));
+  new Sentinel('arrayUnion', elements.map((e) => toStored(e, 'arrayUnion', true)));
 export const arrayRemove = (...elements: unknown[]): FieldValue =>
-  new Sentinel('arrayRemove', elements.map((e) => toStored(e, 'arrayRemove')));
+  new Sentinel('arrayRemove', elements.map((e) => toStored(e, 'arrayRemove', true)));
 
 // ---------------------------------------------------------------------------
 // Copies
@@ -75,28 +85,32 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
  * undefined and functions are refused, a Date becomes a timestamp, and
  * sentinels are left for the write to resolve.
  */
-export function toStored(v: unknown, where: string): unknown {
+export function toStored(v: unknown, where: string, inArray = false): unknown {
   if (v === undefined) {
     throw backendError('invalid-argument', `Unsupported field value: undefined (found in ${where})`);
   }
   if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
   if (typeof v === 'number') return v;
-  if (v instanceof MemTimestamp || v instanceof Sentinel) return v;
+  if (v instanceof Sentinel) {
+    // Anywhere inside a list, also inside a map inside a list.
+    if (inArray) {
+      throw backendError('invalid-argument', `Sentinels are not allowed inside arrays (found in ${where})`);
+    }
+    return v;
+  }
+  if (v instanceof MemTimestamp) return v;
   if (v instanceof Date) return MemTimestamp.fromMillis(v.getTime());
   if (Array.isArray(v)) {
     return v.map((e, i) => {
       if (Array.isArray(e)) {
         throw backendError('invalid-argument', `Nested arrays are not supported (found in ${where})`);
       }
-      if (e instanceof Sentinel) {
-        throw backendError('invalid-argument', `Sentinels are not allowed inside arrays (found in ${where})`);
-      }
-      return toStored(e, `${where}.${i}`);
+      return toStored(e, `${where}.${i}`, true);
     });
   }
   if (isPlainObject(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, e] of Object.entries(v)) out[k] = toStored(e, where ? `${where}.${k}` : k);
+    for (const [k, e] of Object.entries(v)) out[k] = toStored(e, where ? `${where}.${k}` : k, inArray);
     return out;
   }
   throw backendError('invalid-argument', `Unsupported field value: ${typeof v} (found in ${where})`);
@@ -104,6 +118,7 @@ export function toStored(v: unknown, where: string): unknown {
 
 /** A deep copy for a reader; timestamps are immutable and shared. */
 export function copyOut<T>(v: T): T {
+  if (v instanceof PendingTime) return null as T;
   if (v === null || typeof v !== 'object' || v instanceof MemTimestamp) return v;
   if (Array.isArray(v)) return v.map(copyOut) as T;
   const out: Record<string, unknown> = {};
@@ -131,6 +146,7 @@ function typeRank(v: unknown): number {
   if (typeof v === 'boolean') return 1;
   if (typeof v === 'number') return 2;
   if (v instanceof MemTimestamp) return 3;
+  if (v instanceof PendingTime) return 3.5;
   if (typeof v === 'string') return 4;
   if (Array.isArray(v)) return 5;
   return 6;
@@ -142,6 +158,7 @@ export function compareValues(a: unknown, b: unknown): number {
   if (ra !== rb) return ra - rb;
   switch (ra) {
     case 0:
+    case 3.5:
       return 0;
     case 1:
       return Number(a) - Number(b);
@@ -193,6 +210,7 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 const TS_KEY = '__zvTs';
 
 export function encodeValue(v: unknown): unknown {
+  if (v instanceof PendingTime) return null;
   if (v instanceof MemTimestamp) return { [TS_KEY]: [v.seconds, v.nanoseconds] };
   if (Array.isArray(v)) return v.map(encodeValue);
   if (v !== null && typeof v === 'object') {

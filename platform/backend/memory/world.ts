@@ -48,7 +48,6 @@ export class MemoryWorld {
 
   private failures: Failure[] = [];
   private authListeners = new Set<AuthListener>();
-  private pendingWrites: (() => void)[] = [];
   private changeHooks = new Set<() => void>();
 
   constructor() {
@@ -87,18 +86,9 @@ export class MemoryWorld {
   setOffline(offline: boolean): void {
     if (this.offline === offline) return;
     this.offline = offline;
+    // Back online, the writes made offline reach the server first, in order.
+    if (!offline) this.store.send();
     this.store.touchAll();
-    if (!offline) {
-      const waiting = this.pendingWrites;
-      this.pendingWrites = [];
-      for (const done of waiting) done();
-    }
-  }
-
-  /** A client write settles when the server has it: at once, or once back online. */
-  settleWrite(): Promise<void> {
-    if (!this.offline) return Promise.resolve();
-    return new Promise((resolve) => this.pendingWrites.push(resolve));
   }
 
   // --- session -----------------------------------------------------------------
@@ -154,7 +144,7 @@ export class MemoryWorld {
     this.files.clear();
     this.functions.clear();
     this.failures = [];
-    this.pendingWrites = [];
+    this.store.dropPending();
     this.currentUid = null;
     this.offline = false;
     this.callLatencyMs = 0;

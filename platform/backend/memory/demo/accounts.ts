@@ -18,6 +18,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = Object.freeze([
   { label: 'Waiting for approval', phone: '03011234567', status: 'pending', name: 'Usman Tariq', uid: 'demo-pending' },
   { label: 'On hold', phone: '03021234567', status: 'suspended', name: 'Sana Malik', uid: 'demo-suspended' },
   { label: 'Rejected', phone: '03031234567', status: 'rejected', name: 'Hamza Iqbal', uid: 'demo-rejected' },
+  { label: 'Owes return charges', phone: '03051234567', status: 'active', name: 'Imran Shah', uid: 'demo-dues' },
 ] as const);
 
 /** The sign-in e-mail of a phone account: 92 and the number after its 0, at the phone-login domain. */
@@ -90,6 +91,23 @@ const DETAILS: Record<string, Extra & { city: string; address: string; bio: stri
     uplineName: 'Company',
     rejectReason: 'The payout account title does not match your name. Message support to fix it.',
   },
+  'demo-dues': {
+    city: 'Peshawar',
+    address: 'House 9, University Town',
+    bio: '',
+    payout: { type: 'easypaisa', bankName: '', title: 'Imran Shah', number: '03051234567' },
+    uplineName: 'Company',
+    // Two returned parcels cost more return shipping than the wallet held.
+    balance: -650,
+    pending: 0,
+    earnedProfit: 250,
+    earnedCommission: 0,
+    walletId: '100402',
+    referralCode: '61937',
+    earnedLevel: 0,
+    boughtLevel: 0,
+    directCount: 0,
+  },
 };
 
 export function profileDocs(now: number, ts: (ms: number) => Timestamp): Record<string, DocumentData> {
@@ -108,5 +126,6 @@ export function profileDocs(now: number, ts: (ms: number) => Timestamp): Record<
   docs['referralCodes/24815'] = { uid: 'demo-active', name: 'Ayesha Khan' };
   docs['referralCodes/77340'] = { uid: 'demo-member', name: 'Bilal Ahmed' };
   docs['referralCodes/55102'] = { uid: 'demo-suspended', name: 'Sana Malik' };
+  docs['referralCodes/61937'] = { uid: 'demo-dues', name: 'Imran Shah' };
   return docs;
 }

@@ -4,7 +4,9 @@ import type { ServerApi } from '../server';
 import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
+import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
+import { targetDocs } from './targets';
 import { addWalletHistory } from './wallet';
 
 export function seedDemo(server: ServerApi): void {
@@ -12,7 +14,7 @@ export function seedDemo(server: ServerApi): void {
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
-  const docs = { ...catalog, ...settingsDocs(), ...profileDocs(now, ts), ...activity.docs };
+  const docs = { ...catalog, ...settingsDocs(), ...targetDocs(), ...profileDocs(now, ts), ...activity.docs, ...duesDocs(now, ts, catalog) };
   addWalletHistory(docs, now, ts);
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
   for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);

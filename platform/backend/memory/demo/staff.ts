@@ -9,6 +9,8 @@ import { commissionFor, commissionPct, DEFAULT_LEVELS, effectiveLevel } from '..
 import { demoEmail } from './accounts';
 import { rupees } from './money';
 import { timelineStep } from './orders';
+import { duesStaffActions } from './staffDues';
+import { levelStaffActions } from './staffLevels';
 import { walletActions } from './staffWallet';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
@@ -196,6 +198,8 @@ export function staffActions(server: ServerApi) {
     },
 
     notify,
+    ...levelStaffActions(server, resellerUid, notify),
+    ...duesStaffActions(server, resellerUid, notify),
 
     /** Changes one settings document (merged unless `replace`). */
     setSettings(name: string, fields: DocumentData, replace = false): void {

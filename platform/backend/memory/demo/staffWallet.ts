@@ -16,26 +16,35 @@ type Core = {
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export function walletActions(server: ServerApi, { resellerUid, notify, addTxn }: Core) {
-  /** A withdrawal still waiting for staff. */
-  function waiting(id: string): DocumentData {
-    const w = id && !id.includes('/') ? server.get(`withdrawals/${id}`) : undefined;
-    if (!w) throw backendError('not-found', `No withdrawal "${id}"`);
-    if (w.status !== 'requested') throw backendError('failed-precondition', `Withdrawal "${id}" is already ${String(w.status)}`);
-    return w;
+  /** A withdrawal still waiting for staff: by its id, or a reseller's newest one. */
+  function waiting(idOrWho: string): { id: string; w: DocumentData } {
+    const key = String(idOrWho ?? '').trim();
+    const byId = key && !key.includes('/') ? server.get(`withdrawals/${key}`) : undefined;
+    if (byId) {
+      if (byId.status !== 'requested') throw backendError('failed-precondition', `Withdrawal "${key}" is already ${String(byId.status)}`);
+      return { id: key, w: byId };
+    }
+    const uid = resellerUid(key);
+    const newest = server
+      .query('withdrawals')
+      .filter((d) => d.data.resellerId === uid && d.data.status === 'requested')
+      .sort((a, b) => (toMillis(b.data.createdAt) ?? 0) - (toMillis(a.data.createdAt) ?? 0))[0];
+    if (!newest) throw backendError('not-found', `No payout request of "${key}"`);
+    return { id: newest.id, w: newest.data };
   }
 
   return {
-    /** Marks a payout request paid. */
-    payWithdrawal(id: string): void {
-      const w = waiting(id);
+    /** Marks a payout request paid (by its id, or the reseller's newest). */
+    payWithdrawal(idOrWho: string): void {
+      const { id, w } = waiting(idOrWho);
       server.update(`withdrawals/${id}`, { status: 'paid', paidAt: server.serverTimestamp() });
       const to = payoutName(w.payout as DocumentData | undefined);
       notify(String(w.resellerId), { title: 'Withdrawal paid', body: `${rupees(num(w.net))} was sent to your ${to} account.` });
     },
 
     /** Refuses a payout request; the amount goes back to the balance. */
-    rejectWithdrawal(id: string, reason = 'The payout account details could not be verified'): void {
-      const w = waiting(id);
+    rejectWithdrawal(idOrWho: string, reason = 'The payout account details could not be verified'): void {
+      const { id, w } = waiting(idOrWho);
       const uid = String(w.resellerId);
       server.update(`withdrawals/${id}`, { status: 'rejected', rejectReason: reason });
       const profile = server.get(`users/${uid}`);

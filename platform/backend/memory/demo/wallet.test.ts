@@ -77,7 +77,8 @@ describe('requestWithdrawal', () => {
 
 describe('staff decisions on a payout', () => {
   it('pays it, or refuses it and gives the amount back', async () => {
-    const before = profile('demo-active').balance;
+    memory.server.update('users/demo-active', { balance: 20000 });
+    const before = 20000;
     const first = await call<{ id: string }>('requestWithdrawal', { amount: 5000 });
     staff().payWithdrawal(first.id);
     expect(memory.server.get(`withdrawals/${first.id}`)?.status).toBe('paid');
@@ -85,7 +86,7 @@ describe('staff decisions on a payout', () => {
 
     const second = await call<{ id: string }>('requestWithdrawal', { amount: 5000 });
     expect(staff().listWithdrawals('0300 1234567')[0]).toMatchObject({ id: second.id, status: 'requested' });
-    staff().rejectWithdrawal(second.id, 'Wrong account title');
+    staff().rejectWithdrawal('0300 1234567', 'Wrong account title');
     expect(memory.server.get(`withdrawals/${second.id}`)).toMatchObject({ status: 'rejected', rejectReason: 'Wrong account title' });
     expect(profile('demo-active').balance).toBe(before - 5000);
     const titles = memory.server.query('users/demo-active/notifications').map((n) => n.data.title);

@@ -82,13 +82,19 @@ export function addWalletHistory(docs: Record<string, DocumentData>, now: number
   }
   for (const days of BILAL_SALES) deliveredOrder('demo-member', no++, days, now, ts, docs, next(700, 1500));
 
+  // A reseller whose history another part of the demo world already wrote keeps it.
+  const written = new Set(
+    Object.keys(docs)
+      .map((path) => /^users\/([^/]+)\/transactions\//.exec(path)?.[1])
+      .filter((uid): uid is string => !!uid),
+  );
   const txns: Txn[] = [];
   const pending: Record<string, number> = {};
   for (const [path, order] of Object.entries(docs)) {
     if (!path.startsWith('orders/')) continue;
     const uid = String(order.resellerId);
     const profile = docs[`users/${uid}`];
-    if (!profile) continue;
+    if (!profile || written.has(uid)) continue;
     if (OPEN.includes(String(order.status))) pending[uid] = (pending[uid] ?? 0) + Math.max(0, num(order.profit));
     const at = stepTime(order, String(order.status)) ?? now;
     if (order.status === 'delivered' && num(order.profit) > 0) {

@@ -4,15 +4,19 @@ import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
 import { deleteMyAccount } from './deleteMyAccount';
 import { getTeam } from './getTeam';
+import { payReturnDues } from './payReturnDues';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
+import { requestLevelPurchase } from './requestLevelPurchase';
 import { requestWithdrawal } from './requestWithdrawal';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
+import { claimTargetReward, getMyTargets, leaveTarget, requestTargetStart, startTarget } from './targets';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
 export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   placeOrder,
+  payReturnDues,
   resubmitOrder,
   cancelMyOrder,
   sendPhoneOtp,
@@ -21,4 +25,10 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   deleteMyAccount,
   requestWithdrawal,
   getTeam,
+  requestLevelPurchase,
+  getMyTargets,
+  startTarget,
+  requestTargetStart,
+  leaveTarget,
+  claimTargetReward,
 };

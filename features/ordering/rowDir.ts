@@ -1,6 +1,6 @@
 import { useLang } from '../../ui';
 
-/** Rows of the wallet screens start on the right in Urdu. */
+/** Rows read right to left in Urdu. */
 export function useRowDir(): 'row' | 'row-reverse' {
   return useLang().lang === 'ur' ? 'row-reverse' : 'row';
 }

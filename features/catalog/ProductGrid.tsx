@@ -1,0 +1,131 @@
+// Cards two to a row: a plain grid for short lists, a virtualised one for whole catalogs.
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { enter, nextHidden, useScale, useTabBarHidden } from '../../ui';
+import { ProductCard, cardInfoHeight } from './ProductCard';
+import type { Product } from './product';
+import { useRow } from './rowDir';
+
+export const ROW_GAP = 12;
+
+/** Consecutive slices of `size` entries; the last may be shorter. */
+export function chunk<T>(list: readonly T[], size = 2): T[][] {
+  const out: T[][] = [];
+  const n = Math.max(1, Math.floor(size));
+  for (let i = 0; i < list.length; i += n) out.push(list.slice(i, i + n));
+  return out;
+}
+
+/**
+ * One or two cards side by side; a lone card keeps half the width. `still` leaves
+ * out the entering animation (rows that scroll into a long list).
+ */
+export function ProductRow({ items, index = 0, still = false }: { items: Product[]; index?: number; still?: boolean }) {
+  const row = useRow();
+  return (
+    <View style={[styles.row, { flexDirection: row }]}>
+      {items.map((p, i) => (
+        <Animated.View key={p.id} entering={still ? undefined : enter(index + i)} style={styles.cell}>
+          <ProductCard p={p} />
+        </Animated.View>
+      ))}
+      {items.length === 1 ? <View style={styles.cell} /> : null}
+    </View>
+  );
+}
+
+export function ProductGrid({ items }: { items: Product[] }) {
+  const rows = chunk(items);
+  return (
+    <View style={styles.grid}>
+      {rows.map((r, i) => (
+        <ProductRow key={r[0].id} items={r} index={2 * i} />
+      ))}
+    </View>
+  );
+}
+
+/** The height of one grid row at a side spacing of `pad` on each side. */
+export function rowHeight(windowWidth: number, scale: number, pad = 20): number {
+  const cardW = (windowWidth - 2 * pad - ROW_GAP) / 2;
+  return cardW + cardInfoHeight(scale) + ROW_GAP;
+}
+
+export type ProductRowsListProps = {
+  items: Product[];
+  header?: ReactElement | null;
+  empty?: ReactElement | null;
+  bottomPad?: number;
+  pad?: number;
+};
+
+const keyOf = (r: Product[]) => r[0].id;
+
+/**
+ * A long product grid, drawn only around what is on screen: rows have one fixed
+ * height, so the list knows every row's place without measuring it. Scrolling
+ * hides the floating tab bar as the screen frame does.
+ */
+export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20 }: ProductRowsListProps) {
+  const { width } = useWindowDimensions();
+  const s = useScale();
+  const rows = useMemo(() => chunk(items), [items]);
+  const h = rowHeight(width, s, pad);
+  const [headH, setHeadH] = useState(0);
+  const hidden = useTabBarHidden();
+  const prev = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (e) => {
+      const y = e.contentOffset.y;
+      if (hidden) {
+        const next = nextHidden(y, prev.get(), hidden.get());
+        if (next !== hidden.get()) hidden.set(next);
+      }
+      prev.set(y);
+    },
+  });
+
+  const onHeadLayout = useCallback((e: LayoutChangeEvent) => setHeadH(e.nativeEvent.layout.height), []);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: h, offset: headH + h * index, index }),
+    [h, headH],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: Product[]; index: number }) => (
+      <View style={{ height: h, paddingBottom: ROW_GAP }}>
+        <ProductRow items={item} index={2 * index} still={index > 3} />
+      </View>
+    ),
+    [h],
+  );
+
+  return (
+    <Animated.FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews
+      ListHeaderComponent={header ? <View onLayout={onHeadLayout} style={styles.head}>{header}</View> : null}
+      ListEmptyComponent={empty ?? null}
+      contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: ROW_GAP },
+  row: { gap: ROW_GAP },
+  cell: { flex: 1, minWidth: 0 },
+  head: { gap: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,2 @@
+export { DuesBanner } from './DuesBanner';
+export { DuesSheet, returnedRows } from './DuesSheet';

@@ -1,0 +1,5 @@
+import { CartScreen } from '../features/ordering';
+
+export default function CartRoute() {
+  return <CartScreen />;
+}
