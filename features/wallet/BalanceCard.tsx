@@ -6,7 +6,7 @@ import { useAuth, useMyLevel, useSettings } from '../../backend';
 import { Icon, PressScale, rsK, Txt } from '../../ui';
 import { LATER_ROUTES } from '../frame/laterRoutes';
 import { payoutProgress } from './figures';
-import { Bar } from './pieces';
+import { Bar, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
 import { useCopied } from './useCopied';
 
@@ -21,6 +21,7 @@ export function BalanceCard() {
   const { profile } = useAuth();
   const { charges } = useSettings();
   const { level } = useMyLevel();
+  const start = useStartText();
   const { copied, copy } = useCopied<'id'>();
   const walletId = typeof profile?.walletId === 'string' ? profile.walletId : '';
   const balance = num(profile?.balance);
@@ -58,7 +59,7 @@ export function BalanceCard() {
         <Txt w={500} size={13} color={SOFT}>
           Available earnings
         </Txt>
-        <Txt w={700} size={36} color={WHITE} numberOfLines={1} testID="wallet-balance">
+        <Txt w={700} size={36} color={WHITE} numberOfLines={1} testID="wallet-balance" style={start}>
           {rsK(balance)}
         </Txt>
       </View>
@@ -68,7 +69,7 @@ export function BalanceCard() {
           <Txt size={12} color={SOFT}>
             Pending
           </Txt>
-          <Txt w={700} size={17} color={WHITE} numberOfLines={1}>
+          <Txt w={700} size={17} color={WHITE} numberOfLines={1} style={start}>
             {rsK(num(profile?.pending))}
           </Txt>
         </View>
@@ -76,7 +77,7 @@ export function BalanceCard() {
           <Txt size={12} color={SOFT}>
             Lifetime earned
           </Txt>
-          <Txt w={700} size={17} color={WHITE} numberOfLines={1}>
+          <Txt w={700} size={17} color={WHITE} numberOfLines={1} style={start}>
             {rsK(lifetime)}
           </Txt>
         </View>

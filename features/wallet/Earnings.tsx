@@ -6,7 +6,7 @@ import { Avatar, Card, Header, rs, Screen, Segmented, Txt, useTheme } from '../.
 import { breakdown, PERIODS, type Period } from './breakdown';
 import { dateTime } from './dates';
 import { EarningsChart } from './EarningsChart';
-import { Bar, Heading } from './pieces';
+import { Bar, Heading, useReadingOrder, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
 
 const PERIOD_OPTIONS = PERIODS.map((p) => [p.key, p.label] as const);
@@ -27,8 +27,10 @@ function Legend({ color, text }: { color: string; text: string }) {
 export function Earnings() {
   const { p } = useTheme();
   const dir = useRowDir();
+  const start = useStartText();
   const txns = useTransactions();
   const [period, setPeriod] = useState<Period>('month');
+  const periods = useReadingOrder(PERIOD_OPTIONS);
   // Worked out again when the list or the period changes, not as time passes.
   const b = useMemo(() => breakdown(txns, period), [txns, period]);
   const largest = Math.max(1, ...b.members.map((m) => m.sum));
@@ -36,13 +38,13 @@ export function Earnings() {
   return (
     <Screen>
       <Header title="Earnings" />
-      <Segmented value={period} options={PERIOD_OPTIONS} onChange={setPeriod} />
+      <Segmented value={period} options={periods} onChange={setPeriod} />
 
       <Card style={styles.summary}>
         <Txt size={13} color={p.muted}>
           Earned in this period
         </Txt>
-        <Txt w={700} size={30} testID="period-total">
+        <Txt w={700} size={30} testID="period-total" style={start}>
           {rs(b.total)}
         </Txt>
         <EarningsChart heights={b.heights} bars={b.bars} labels={b.labels} />
@@ -63,10 +65,10 @@ export function Earnings() {
           {b.sales.map((t) => (
             <View key={t.id} style={[styles.row, { flexDirection: dir }]}>
               <View style={styles.grow}>
-                <Txt w={600} size={14} numberOfLines={1}>
+                <Txt w={600} size={14} numberOfLines={1} style={start}>
                   {t.title}
                 </Txt>
-                <Txt size={12} color={p.muted}>
+                <Txt size={12} color={p.muted} style={start}>
                   {dateTime(t.at)}
                 </Txt>
               </View>
@@ -90,7 +92,7 @@ export function Earnings() {
             <View key={m.name} style={[styles.row, { flexDirection: dir }]}>
               <Avatar name={m.name} size={40} />
               <View style={styles.grow}>
-                <Txt w={600} size={14} numberOfLines={1}>
+                <Txt w={600} size={14} numberOfLines={1} style={start}>
                   {m.name || 'Commission earned'}
                 </Txt>
                 <Bar pct={(m.sum / largest) * 100} color="#8B5CF6" track={p.cardAlt} height={6} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { rs, useTheme } from '../../ui';
+import { FONTS, rs, useTheme } from '../../ui';
 import { useRowDir } from '../ordering/rowDir';
 
 export const CHART_H = 120;
@@ -67,6 +67,7 @@ export function EarningsChart({ heights, bars, labels }: { heights: readonly num
               x={pos * slot + slot / 2}
               y={CHART_H - 5}
               fontSize={11}
+              fontFamily={FONTS[500]}
               fill={p.dim}
               textAnchor="middle"
             >

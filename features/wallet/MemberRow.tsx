@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TeamMember } from '../../backend';
 import { Avatar, Collapsible, PressScale, rsK, Txt, useTheme } from '../../ui';
 import { monthYear } from './dates';
-import { Line } from './pieces';
+import { Line, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -18,6 +18,7 @@ export function memberLine(m: Pick<TeamMember, 'city' | 'joinedAt' | 'status'>):
 export function MemberRow({ m, open, onPress }: { m: TeamMember; open: boolean; onPress: () => void }) {
   const { p } = useTheme();
   const dir = useRowDir();
+  const start = useStartText();
   return (
     <View style={[styles.card, { backgroundColor: p.card, borderColor: p.border }]}>
       <PressScale
@@ -30,10 +31,10 @@ export function MemberRow({ m, open, onPress }: { m: TeamMember; open: boolean; 
       >
         <Avatar name={m.name} size={44} />
         <View style={styles.body}>
-          <Txt w={600} size={15} numberOfLines={1}>
+          <Txt w={600} size={15} numberOfLines={1} style={start}>
             {m.name}
           </Txt>
-          <Txt size={12} color={p.muted} numberOfLines={1}>
+          <Txt size={12} color={p.muted} numberOfLines={1} style={start}>
             {memberLine(m)}
           </Txt>
         </View>

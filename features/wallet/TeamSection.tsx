@@ -6,7 +6,7 @@ import { Animated, Btn, Card, enter, errorText, LogoLoader, Txt, useTheme } from
 import { InviteCard } from './InviteCard';
 import { LevelProgressCard } from './LevelProgressCard';
 import { MemberRow } from './MemberRow';
-import { Heading } from './pieces';
+import { Heading, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
 
 const EMPTY: TeamSummary = { direct: 0, total: 0, members: [] };
@@ -21,12 +21,13 @@ export function teamOf(reply: unknown): TeamSummary {
 
 function CountTile({ label, value }: { label: string; value: string }) {
   const { p } = useTheme();
+  const start = useStartText();
   return (
     <Card style={styles.tile}>
       <Txt size={12} color={p.muted} numberOfLines={1}>
         {label}
       </Txt>
-      <Txt w={700} size={26}>
+      <Txt w={700} size={26} style={start}>
         {value}
       </Txt>
     </Card>
@@ -78,7 +79,7 @@ export function TeamSection() {
       <LevelProgressCard topLine="You are at the top level." />
       <InviteCard />
 
-      <View>
+      <View style={styles.headingBlock}>
         <Heading>Direct members</Heading>
         <Txt size={12} color={p.muted}>
           You earn commission from these only
@@ -118,6 +119,7 @@ const styles = StyleSheet.create({
   tiles: { gap: 10 },
   tile: { flex: 1, gap: 4 },
   list: { gap: 10 },
+  headingBlock: { gap: 2 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
 });

@@ -42,8 +42,8 @@ export function Transactions() {
 
 const styles = StyleSheet.create({
   stack: { gap: 14 },
-  strip: { marginHorizontal: -20 },
+  strip: { marginHorizontal: -20, flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 20 },
-  reversed: { flexDirection: 'row-reverse' },
+  reversed: { flexDirection: 'row-reverse', flexGrow: 1 },
   list: { gap: 10 },
 });

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../backend';
 import { IconTile, Txt, useTheme } from '../../ui';
 import { useRowDir } from '../ordering/rowDir';
+import { useStartText } from './pieces';
 import { signedAmount, txnIcon, txnLabel, txnSubline } from './txns';
 
 /** One wallet transaction: its icon, label, title and date, and the signed amount. */
 export function TxnRow({ t }: { t: Transaction }) {
   const { p } = useTheme();
   const dir = useRowDir();
+  const start = useStartText();
   const amount = signedAmount(t.amount);
   return (
     <View style={[styles.row, { flexDirection: dir, backgroundColor: p.card, borderColor: p.border }]}>
@@ -17,7 +19,7 @@ export function TxnRow({ t }: { t: Transaction }) {
         <Txt w={600} size={14} numberOfLines={1}>
           {txnLabel(t.type)}
         </Txt>
-        <Txt size={12} color={p.muted} numberOfLines={1}>
+        <Txt size={12} color={p.muted} numberOfLines={1} style={start}>
           {txnSubline(t)}
         </Txt>
       </View>

@@ -6,7 +6,7 @@ import { requestWithdrawal, useAuth, useSettings } from '../../backend';
 import { withdrawalNet } from '../../rules';
 import { Btn, Card, Chip, Field, Header, rs, Screen, SuccessBurst, Txt, useAction, useLang, useTheme } from '../../ui';
 import { amountDigits, amountProblem, hasPayoutAccount, paidToLine, quickAmounts } from './payout';
-import { Line } from './pieces';
+import { Line, useStartText } from './pieces';
 
 const BANK = '/account/bank' as Href;
 const HISTORY = '/wallet/withdrawals' as Href;
@@ -47,6 +47,7 @@ export function Withdraw() {
   const router = useRouter();
   const { profile } = useAuth();
   const { charges } = useSettings();
+  const start = useStartText();
   const [text, setText] = useState('');
   const [sentNet, setSentNet] = useState<number | null>(null);
   const { busy, error, setError, run } = useAction(send);
@@ -100,13 +101,18 @@ export function Withdraw() {
           }
           error={error ?? undefined}
         />
-        <Txt size={12} color={p.muted}>
+        <Txt size={12} color={p.muted} style={start}>
           {`Available ${rs(balance)} \u00B7 minimum ${rs(charges.payoutMinimum)}`}
         </Txt>
       </View>
 
       {quickAmounts(charges.payoutMinimum, balance).length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, lang === 'ur' && styles.reversed]}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={[styles.chips, lang === 'ur' && styles.reversed]}
+        >
           {quickAmounts(charges.payoutMinimum, balance).map((c) => (
             <Chip key={c.value} label={c.label} on={text === String(c.value)} onPress={() => setText(String(c.value))} />
           ))}
@@ -150,7 +156,7 @@ export function Withdraw() {
             <Txt w={700} size={15} numberOfLines={1}>
               {paidToLine(payout)}
             </Txt>
-            <Txt size={13} color={p.muted} numberOfLines={1}>
+            <Txt size={13} color={p.muted} numberOfLines={1} style={start}>
               {payout?.title ?? ''}
             </Txt>
           </>
@@ -172,8 +178,9 @@ export function Withdraw() {
 
 const styles = StyleSheet.create({
   group: { gap: 8 },
+  strip: { flexGrow: 0 },
   chips: { gap: 8 },
-  reversed: { flexDirection: 'row-reverse' },
+  reversed: { flexDirection: 'row-reverse', flexGrow: 1 },
   lines: { gap: 10 },
   rule: { height: StyleSheet.hairlineWidth },
   sent: { alignItems: 'center', gap: 10, paddingVertical: 24 },

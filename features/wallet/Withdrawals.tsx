@@ -4,17 +4,19 @@ import { useWithdrawals } from '../../backend';
 import { Animated, Card, enter, Header, LogoLoader, rs, Screen, Txt, useTheme, type Palette } from '../../ui';
 import { withdrawalLine, withdrawalStatus, withdrawalTotals, type StatusTone } from './payout';
 import { useRowDir } from '../ordering/rowDir';
+import { useStartText } from './pieces';
 
 const toneColor = (p: Palette, tone: StatusTone) => (tone === 'text' ? p.text : p[tone]);
 
 function Total({ label, value }: { label: string; value: number }) {
   const { p } = useTheme();
+  const start = useStartText();
   return (
     <Card style={styles.tile}>
       <Txt size={12} color={p.muted} numberOfLines={1}>
         {label}
       </Txt>
-      <Txt w={700} size={20} numberOfLines={1}>
+      <Txt w={700} size={20} numberOfLines={1} style={start}>
         {rs(value)}
       </Txt>
     </Card>
@@ -25,6 +27,7 @@ function Total({ label, value }: { label: string; value: number }) {
 export function Withdrawals() {
   const { p } = useTheme();
   const dir = useRowDir();
+  const start = useStartText();
   const list = useWithdrawals();
   const totals = withdrawalTotals(list);
   return (
@@ -58,11 +61,11 @@ export function Withdrawals() {
                   </Txt>
                 </View>
               </View>
-              <Txt size={12} color={p.muted}>
+              <Txt size={12} color={p.muted} style={start}>
                 {withdrawalLine(w)}
               </Txt>
               {w.status === 'rejected' && w.rejectReason ? (
-                <Txt size={12} color={p.danger}>
+                <Txt size={12} color={p.danger} style={start}>
                   {`${w.rejectReason}. The amount is back in your earnings.`}
                 </Txt>
               ) : null}

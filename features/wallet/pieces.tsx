@@ -1,6 +1,6 @@
 // Small pieces that several wallet screens draw alike.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Txt, useTheme } from '../../ui';
 import { useRowDir } from '../ordering/rowDir';
@@ -25,6 +25,16 @@ export function Heading({ children, action, onAction }: { children: string; acti
   );
 }
 
+/** Options of a segmented control in reading order: the first one on the right in Urdu. */
+export function useReadingOrder<T>(options: readonly T[]): readonly T[] {
+  return useRowDir() === 'row' ? options : [...options].reverse();
+}
+
+/** Untranslated text (names, numbers, dates) starts where its row does. */
+export function useStartText(): TextStyle | null {
+  return useRowDir() === 'row' ? null : styles.right;
+}
+
 /** A thin bar filled to `pct` percent (held between 0 and 100); fills from the right in Urdu. */
 export function Bar({ pct, color, track, height = 8, testID }: { pct: number; color: string; track: string; height?: number; testID?: string }) {
   const dir = useRowDir();
@@ -47,4 +57,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   track: { overflow: 'hidden', width: '100%' },
   line: { alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  right: { textAlign: 'right' },
 });
