@@ -1,6 +1,10 @@
 // Photo search ranks the whole catalog snapshot on the phone at every search.
 // This measures one ranking of 1,000 products with five packed vectors each,
 // cold (every vector decoded) and warm (decoded vectors kept in the memo).
+// Then the local run's save and restore of a grown world (see benchWorldSave).
+import { restoreWorld, serializeWorld } from '../platform/backend/memory/persist';
+import { serverApi } from '../platform/backend/memory/server';
+import { MemoryWorld } from '../platform/backend/memory/world';
 import { VISUAL_DIM, packVec, rankByVector } from '../rules';
 import { clearVectorMemo } from '../rules/visual';
 
@@ -56,3 +60,80 @@ if (median(cold) > BUDGET_MS) {
   console.error(`Too slow: a cold ranking should stay under ${BUDGET_MS} ms.`);
   process.exitCode = 1;
 }
+
+// The local run saves its world as the page goes away, so a save has to be
+// quick. Measured at its worst: every document saved (none left to the seed).
+const WORLD = { products: 1000, orders: 500, txns: 1000 };
+const SAVE_BUDGET_MS = 50;
+
+function grownWorld(): MemoryWorld {
+  const world = new MemoryWorld();
+  const server = serverApi(world);
+  const at = (i: number) => server.timestamp(1_700_000_000_000 + i * 60_000);
+  const docs: Record<string, Record<string, unknown>> = {};
+  for (let i = 0; i < WORLD.products; i++) {
+    docs[`products/p${i}`] = {
+      title: `Product ${i} lawn suit three piece`,
+      description: 'Soft cotton with printed dupatta and embroidered neckline, stitched or unstitched.',
+      categoryIds: ['women', 'lawn'],
+      realAmount: 2500 + i,
+      saleAmount: 2200 + i,
+      saleEnabled: i % 3 === 0,
+      colors: [{ name: 'Black', hex: '#111827' }, { name: 'Teal', hex: '#0F766E' }],
+      sizes: ['S', 'M', 'L', 'XL'],
+      paymentMethods: ['cod', 'advance_full'],
+      media: [{ type: 'image', url: `https://img.example/p${i}/1.jpg` }, { type: 'image', url: `https://img.example/p${i}/2.jpg` }],
+      stock: 40,
+      visible: true,
+      createdAt: at(i),
+      updatedAt: at(i + 5),
+    };
+  }
+  for (let i = 0; i < WORLD.orders; i++) {
+    docs[`orders/o${i}`] = {
+      orderNo: 1000 + i,
+      resellerId: `u${i % 20}`,
+      status: 'delivered',
+      paymentMethod: 'cod',
+      customer: { name: 'Ayesha Khan', phone: '03001234567', city: 'Lahore', address: 'House 12, Street 4, Model Town' },
+      items: [
+        { productId: `p${i}`, title: `Product ${i}`, color: 'Black', size: 'M', qty: 2, price: 2500 },
+        { productId: `p${i + 1}`, title: `Product ${i + 1}`, color: 'Teal', size: 'L', qty: 1, price: 2600 },
+      ],
+      codAmount: 9000,
+      profit: 1400,
+      timeline: [{ status: 'needs_review', at: at(i) }, { status: 'delivered', at: at(i + 3000) }],
+      createdAt: at(i),
+    };
+  }
+  for (let i = 0; i < WORLD.txns; i++) {
+    docs[`users/u${i % 20}/transactions/t${i}`] = { type: 'profit', title: `Profit of order #${1000 + (i % 500)}`, amount: 700, at: at(i) };
+  }
+  server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
+  return world;
+}
+
+function benchWorldSave(): boolean {
+  const world = grownWorld();
+  const saves: number[] = [];
+  const restores: number[] = [];
+  let text = '';
+  for (let r = 0; r < 10; r++) {
+    let t0 = performance.now();
+    text = serializeWorld(world);
+    saves.push(performance.now() - t0);
+    const fresh = new MemoryWorld();
+    t0 = performance.now();
+    if (!restoreWorld(fresh, text)) throw new Error('The saved world did not load');
+    restores.push(performance.now() - t0);
+  }
+  const name = `${WORLD.products} products, ${WORLD.orders} orders, ${WORLD.txns} transactions`;
+  console.log(`${name}: save of ${(text.length / 1e6).toFixed(2)} M characters`);
+  console.log(`save: median ${median(saves).toFixed(2)} ms, worst ${Math.max(...saves).toFixed(2)} ms`);
+  console.log(`restore: median ${median(restores).toFixed(2)} ms, worst ${Math.max(...restores).toFixed(2)} ms`);
+  const ok = median(saves) <= SAVE_BUDGET_MS && median(restores) <= SAVE_BUDGET_MS;
+  if (!ok) console.error(`Too slow: a save and a restore should each stay under ${SAVE_BUDGET_MS} ms.`);
+  return ok;
+}
+
+if (!benchWorldSave()) process.exitCode = 1;

@@ -116,6 +116,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="category/[id]" />
         <Stack.Screen name="products" />
         <Stack.Screen name="cart" />
+        <Stack.Screen name="wallet/targets" />
       </Stack.Protected>
     </Stack>
   );

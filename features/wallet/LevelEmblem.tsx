@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useState } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** Light and deep stop of each level's diagonal gradient. */
@@ -90,10 +90,12 @@ function Shape({ level, fill, locked }: { level: 1 | 2 | 3 | 4; fill: string; lo
 export type LevelEmblemProps = { level?: number | null; size?: number; locked?: boolean };
 
 /** The badge of one level, drawn on a 64-unit canvas at size × size (not scaled). */
+let emblemIds = 0;
+
 export function LevelEmblem({ level, size = 62, locked = false }: LevelEmblemProps) {
   const n = emblemLevel(level);
-  // Each emblem owns its gradient, so several on one screen never share one.
-  const id = `zvlevel${n}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  // Each emblem owns its gradient (a module counter), so several on one screen never share one.
+  const [id] = useState(() => `zvlevel${++emblemIds}`);
   const [from, to] = locked ? LOCKED : GRADIENTS[n];
   return (
     <Svg

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registerFunction } from './functions';
 import { memoryWorld } from './index';
+import { onLeave } from './leaving';
 import { type KeyValueStore, persistWorld, restoreWorld } from './persist';
 import { seedDemo } from './demo/seed';
 import { DEMO_FUNCTIONS } from './demo/functions';
@@ -16,6 +17,25 @@ function registerDemoFunctions(world: MemoryWorld): void {
   for (const [name, handler] of Object.entries(DEMO_FUNCTIONS)) registerFunction(world, name, handler);
 }
 
+/** Ids that come out the same for the same seed time. */
+function repeatableIds(at: number): () => string {
+  let n = 0;
+  return () => `demo${at.toString(36)}${(n++).toString(36).padStart(6, '0')}`;
+}
+
+/** Builds the demo seed of time `at` into the world, which must be empty. */
+function seedAt(world: MemoryWorld, at: number): void {
+  world.idSource = repeatableIds(at);
+  try {
+    seedDemo(serverApi(world), at);
+  } finally {
+    world.idSource = null;
+  }
+  world.seedAt = at;
+  world.edits.docs.clear();
+  world.edits.files.clear();
+}
+
 /** Puts the demo world in place of whatever the world holds, and signs the client out. */
 export function resetToDemo(world: MemoryWorld = memoryWorld): void {
   world.setSession(null);
@@ -24,20 +44,27 @@ export function resetToDemo(world: MemoryWorld = memoryWorld): void {
     world.store.replaceAll([]);
     world.accounts.clear();
     world.files.clear();
-    seedDemo(serverApi(world));
+    seedAt(world, Date.now());
   });
   world.changed();
 }
 
 let started: Promise<void> | null = null;
 
+export type LocalRunOptions = {
+  storage?: KeyValueStore;
+  /** Registers a save for when the page or the app goes away. */
+  leaving?: (save: () => void) => () => void;
+};
+
 /**
  * Loads the stored world (or seeds the demo one) before the first sign-in
- * report, registers the demo functions and saves every change.
+ * report, registers the demo functions and saves every change, also as the
+ * page or the app goes away.
  */
 export function startLocalRun(
   world: MemoryWorld = memoryWorld,
-  storage: KeyValueStore = AsyncStorage,
+  { storage = AsyncStorage, leaving = onLeave }: LocalRunOptions = {},
 ): Promise<void> {
   if (started && world === memoryWorld) return started;
   const run = (async () => {
@@ -49,10 +76,11 @@ export function startLocalRun(
     } catch {
       text = null;
     }
-    if (!restoreWorld(world, text)) {
-      seedDemo(serverApi(world));
+    if (!restoreWorld(world, text, (at) => seedAt(world, at))) {
+      world.store.replaceAll([]);
+      seedAt(world, Date.now());
     }
-    persistWorld(world, storage, WORLD_KEY);
+    persistWorld(world, storage, WORLD_KEY, { onLeave: leaving });
     world.changed();
   })();
   world.ready = run;

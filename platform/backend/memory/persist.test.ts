@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, demoEmail } from './demo/accounts';
 import { createMemoryBackend } from './index';
 import { WORLD_KEY, startLocalRun } from './localRun';
 import type { KeyValueStore } from './persist';
+import { serverApi } from './server';
 import { MemoryWorld } from './world';
 
 function fakeStorage(initial: Record<string, string> = {}) {
@@ -20,13 +21,22 @@ function fakeStorage(initial: Record<string, string> = {}) {
   return store;
 }
 
+/** Starts a local run on the storage; `leave()` acts as the page or the app going away. */
 async function boot(storage: KeyValueStore) {
   const world = new MemoryWorld();
   const backend = createMemoryBackend(world);
   const first = new Promise<AuthUser | null>((resolve) => backend.auth.onAuthStateChanged(resolve));
-  await startLocalRun(world, storage);
+  const leaving = new Set<() => void>();
+  await startLocalRun(world, {
+    storage,
+    leaving: (save) => {
+      leaving.add(save);
+      return () => leaving.delete(save);
+    },
+  });
   world.callLatencyMs = 0;
-  return { world, backend, firstReport: await first };
+  const leave = () => leaving.forEach((save) => save());
+  return { world, backend, leave, firstReport: await first };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -93,5 +103,75 @@ describe('the local run', () => {
     storage.getItem = () => Promise.reject(new Error('disk'));
     const { backend } = await boot(storage);
     expect((await backend.db.getDoc(backend.db.doc('settings/charges'))).exists()).toBe(true);
+  });
+
+  it('saves at once when the page or the app goes away, so a reload straight after a write keeps it', async () => {
+    const storage = fakeStorage();
+    const first = await boot(storage);
+    await jest.advanceTimersByTimeAsync(1000);
+    const { db, auth } = first.backend;
+    const user = await auth.signIn(demoEmail(DEMO_ACCOUNTS[0].phone), config.demoPassword);
+    await db.setDoc(db.doc(`users/${user.uid}/wishlist/p01`), { at: 1 });
+    const before = storage.writes;
+    first.leave();
+    expect(storage.writes).toBe(before + 1);
+    first.leave(); // nothing new to save
+    expect(storage.writes).toBe(before + 1);
+
+    const second = await boot(storage);
+    expect(second.firstReport?.uid).toBe(user.uid);
+    expect((await second.backend.db.getDoc(second.backend.db.doc(`users/${user.uid}/wishlist/p01`))).data()).toEqual({
+      at: 1,
+    });
+  });
+
+  it('saves only what differs from the demo seed, and builds the seed again on a reload', async () => {
+    const storage = fakeStorage();
+    const first = await boot(storage);
+    const products = first.world.store.list('products');
+    const [edited, removed] = products;
+    first.world.changed(); // a save of the untouched world
+    first.leave();
+    const untouched = storage.items.get(WORLD_KEY) ?? '';
+    expect(untouched).not.toContain(edited.id);
+    expect(untouched.length).toBeLessThan(20_000);
+
+    const { db } = first.backend;
+    await first.backend.auth.signIn(demoEmail(DEMO_ACCOUNTS[0].phone), config.demoPassword);
+    await db.setDoc(db.doc(`users/${DEMO_ACCOUNTS[0].uid}/customers/c1`), { name: 'Sana' });
+    const server = serverApi(first.world);
+    server.update(edited.path, { title: 'Renamed' });
+    server.delete(removed.path);
+    first.leave();
+    expect((storage.items.get(WORLD_KEY) ?? '').length).toBeLessThan(untouched.length + 10_000);
+
+    const second = await boot(storage);
+    const again = second.world.store;
+    expect(again.list('products').length).toBe(products.length - 1);
+    expect(again.get(edited.path)?.title).toBe('Renamed');
+    expect(again.get(removed.path)).toBeUndefined();
+    expect(again.get(`users/${DEMO_ACCOUNTS[0].uid}/customers/c1`)).toEqual({ name: 'Sana' });
+    // Everything else is the seed as it was first built, timestamps included.
+    const other = products[2];
+    expect(again.get(other.path)).toEqual(other.data);
+  });
+
+  it('reports a failing save once and goes on in memory', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const storage = fakeStorage();
+      storage.setItem = () => Promise.reject(new Error('QuotaExceededError'));
+      const { backend, leave } = await boot(storage);
+      const { db } = backend;
+      await db.setDoc(db.doc('notes/a'), { n: 1 });
+      await jest.advanceTimersByTimeAsync(1000);
+      await db.setDoc(db.doc('notes/b'), { n: 2 });
+      leave();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect((await db.getDocs(db.collection('notes'))).docs.map((d) => d.data().n)).toEqual([1, 2]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

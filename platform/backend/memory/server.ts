@@ -53,14 +53,14 @@ export function serverApi(world: MemoryWorld): ServerApi {
     update: (path, data) => commit([{ type: 'update', path, data }]),
     delete: (path) => commit([{ type: 'delete', path }]),
     add(collectionPath, data) {
-      const id = newId();
+      const id = world.idSource?.() ?? newId();
       const path = `${collectionPath}/${id}`;
       checkDocPath(path);
       commit([{ type: 'set', path, data }]);
       return id;
     },
     commit,
-    newId,
+    newId: () => world.idSource?.() ?? newId(),
     now: () => Date.now(),
     timestamp: (ms) => MemTimestamp.fromMillis(ms),
     serverTimestamp,
@@ -80,7 +80,7 @@ export function serverApi(world: MemoryWorld): ServerApi {
     putFile(path, contentType, dataUrl) {
       const body = dataUrl.slice(dataUrl.indexOf(',') + 1);
       world.files.set(path, { contentType, dataUrl, size: Math.floor((body.length * 3) / 4) });
-      world.changed();
+      world.changed([], [path]);
     },
   };
 }

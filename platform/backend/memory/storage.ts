@@ -57,7 +57,7 @@ export function createMemoryStorage(world: MemoryWorld): BackendStorage {
         data instanceof Uint8Array ? { size: data.length, base64: base64(data) } : await readBlob(data);
       const type = contentType || 'application/octet-stream';
       world.files.set(path, { contentType: type, size: read.size, dataUrl: `data:${type};base64,${read.base64}` });
-      world.changed();
+      world.changed([], [path]);
       return { path };
     },
 

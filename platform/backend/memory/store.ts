@@ -68,8 +68,8 @@ type Listener = {
 
 export type StoreHooks = {
   isOffline(): boolean;
-  /** The backend's state changed (for persistence). */
-  changed(): void;
+  /** These documents changed on the server (for persistence). */
+  changed(paths: Iterable<string>): void;
 };
 
 // ---------------------------------------------------------------------------
@@ -313,8 +313,8 @@ export class DocStore {
    * when one fails (an update of a missing document, a bad value), none.
    */
   commit(writes: Write[]): void {
-    this.apply(writes.map(checked));
-    this.hooks.changed();
+    const taken = this.apply(writes.map(checked));
+    this.hooks.changed(taken.keys());
     this.touchAll();
   }
 
@@ -336,8 +336,12 @@ export class DocStore {
     return next;
   }
 
-  /** Replaces every document (persistence load, reset). The cache and pending writes are emptied. */
-  replaceAll(docs: StoredDoc[]): void {
+  /**
+   * Replaces every document (persistence load, reset). The cache and pending
+   * writes are emptied. `fresh`: the fields are new objects of stored values
+   * already (a save being loaded), kept without a second copy.
+   */
+  replaceAll(docs: StoredDoc[], fresh = false): void {
     this.docs.clear();
     this.cache.clear();
     this.pending = [];
@@ -345,7 +349,7 @@ export class DocStore {
       const { collection, id } = checkDocPath(d.path);
       let col = this.docs.get(collection);
       if (!col) this.docs.set(collection, (col = new Map()));
-      col.set(id, toStored(d.data, '') as DocumentData);
+      col.set(id, fresh ? d.data : (toStored(d.data, '') as DocumentData));
     }
     this.touchAll();
   }
@@ -389,7 +393,7 @@ export class DocStore {
         }
         // The client knows what its own write left on the server.
         for (const [path, data] of taken) this.remember(path, data);
-        this.hooks.changed();
+        this.hooks.changed(taken.keys());
         this.touchAll();
         batch.resolve();
       }

@@ -221,19 +221,31 @@ export function encodeValue(v: unknown): unknown {
   return v;
 }
 
-export function decodeValue(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(decodeValue);
-  if (v !== null && typeof v === 'object') {
-    const o = v as Record<string, unknown>;
-    const ts = o[TS_KEY];
-    if (Array.isArray(ts) && ts.length === 2 && Object.keys(o).length === 1) {
-      return new MemTimestamp(Number(ts[0]), Number(ts[1]));
-    }
-    const out: Record<string, unknown> = {};
-    for (const [k, e] of Object.entries(o)) out[k] = decodeValue(e);
-    return out;
+/** The text of a value for a save: as `encodeValue` gives it, without sorting keys. */
+export function saveText(v: unknown): string {
+  return JSON.stringify(v, function (this: Record<string, unknown>, key: string, value: unknown) {
+    // Timestamps arrive here as their toJSON(); the holder still has the timestamp.
+    const raw = key === '' ? value : this[key];
+    return raw instanceof MemTimestamp ? { [TS_KEY]: [raw.seconds, raw.nanoseconds] } : value;
+  });
+}
+
+/** A value from a save's text, timestamps rebuilt in place (the parsed tree is new). */
+export function parseSaved(text: string): unknown {
+  return revive(JSON.parse(text));
+}
+
+function revive(v: unknown): unknown {
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = revive(v[i]);
+    return v;
   }
-  return v;
+  const o = v as Record<string, unknown>;
+  const ts = o[TS_KEY];
+  if (Array.isArray(ts) && ts.length === 2 && Object.keys(o).length === 1) return new MemTimestamp(Number(ts[0]), Number(ts[1]));
+  for (const k in o) o[k] = revive(o[k]);
+  return o;
 }
 
 /** A stable text of a value (keys sorted), equal exactly when the values are. */

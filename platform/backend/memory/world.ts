@@ -45,13 +45,22 @@ export class MemoryWorld {
   callLatencyMs = 0;
   /** Resolves once the stored world is loaded; the first auth report waits for it. */
   ready: Promise<void> = Promise.resolve();
+  /**
+   * The time the demo seed was built with, when the world grew from it (the
+   * local run); saves then keep only `edits`, and a restore builds the seed again.
+   */
+  seedAt: number | null = null;
+  /** Documents and files changed since the world was seeded or restored. */
+  readonly edits = { docs: new Set<string>(), files: new Set<string>() };
+  /** Gives ids instead of random ones while set (a seed that comes out the same each time). */
+  idSource: (() => string) | null = null;
 
   private failures: Failure[] = [];
   private authListeners = new Set<AuthListener>();
   private changeHooks = new Set<() => void>();
 
   constructor() {
-    this.store = new DocStore({ isOffline: () => this.offline, changed: () => this.changed() });
+    this.store = new DocStore({ isOffline: () => this.offline, changed: (paths) => this.changed(paths) });
   }
 
   // --- change notification (persistence) ---------------------------------
@@ -61,7 +70,10 @@ export class MemoryWorld {
     return () => this.changeHooks.delete(hook);
   }
 
-  changed(): void {
+  /** Something the saves keep changed: these documents and files, or the session or accounts. */
+  changed(docs: Iterable<string> = [], files: Iterable<string> = []): void {
+    for (const p of docs) this.edits.docs.add(p);
+    for (const p of files) this.edits.files.add(p);
     for (const h of this.changeHooks) h();
   }
 
@@ -149,5 +161,9 @@ export class MemoryWorld {
     this.offline = false;
     this.callLatencyMs = 0;
     this.ready = Promise.resolve();
+    this.seedAt = null;
+    this.edits.docs.clear();
+    this.edits.files.clear();
+    this.idSource = null;
   }
 }

@@ -9,8 +9,12 @@ import { settingsDocs } from './settings';
 import { targetDocs } from './targets';
 import { addWalletHistory } from './wallet';
 
-export function seedDemo(server: ServerApi): void {
-  const now = server.now();
+/**
+ * Seeds the demo world as it stands at `now`. The same `now` must give the
+ * same world: the local run saves only what differs from it and builds it
+ * again on a reload (ids from `server.add` are made repeatable while seeding).
+ */
+export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);

@@ -1,0 +1,29 @@
+// The local run keeps what happened just before a reload: its world is saved
+// as the page goes away, not only a while after each change.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../harness';
+
+const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
+const T = { timeout: 30_000 };
+
+test('a reload straight after signing in keeps the reseller signed in', async () => {
+  const { page, errors, close } = await openApp('/login', { storage: { 'zv-onboarded': '1' } });
+  try {
+    await page.getByPlaceholder('0300 1234567').fill('0300 1234567', T);
+    await page.getByPlaceholder('Your password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).filter({ visible: true }).first().click(T);
+    // Reload the moment the app shows the signed-in screens, well inside the save's short delay.
+    await page.waitForFunction(() => window.location.pathname === '/home', undefined, { ...T, polling: 10 });
+    await page.reload();
+
+    await page.waitForFunction(() => window.location.pathname === '/home', undefined, T);
+    await page.getByRole('tab', { name: 'Account' }).click(T);
+    await page.waitForFunction(() => window.location.pathname === '/account', undefined, T);
+    await page.getByText('QUICK ACTIONS').filter({ visible: true }).first().waitFor(T);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

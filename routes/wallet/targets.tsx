@@ -1,0 +1,3 @@
+import { TargetsPage } from '../../features/wallet/targets/TargetsSection';
+
+export default TargetsPage;
