@@ -6,7 +6,7 @@ import { Overview } from './Overview';
 import { useReadingOrder } from './pieces';
 import { sectionOf, WALLET_SECTIONS, type WalletSection } from './sections';
 import { SettingsSection } from './SettingsSection';
-import { TargetsSection } from './TargetsSection';
+import { TargetsSection } from './targets';
 import { TeamSection } from './TeamSection';
 import { Transactions } from './Transactions';
 

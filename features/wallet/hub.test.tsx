@@ -8,6 +8,9 @@ import { sectionOf } from './sections';
 import { WalletHub } from './WalletHub';
 import { WalletPage } from './WalletScreens';
 
+// Drawing a hundred rows is slow on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('expo-router', () => require('../profile/routerMock.testutil').expoRouter);
 
 let n = 0;

@@ -15,7 +15,7 @@ export { TxnRow } from './TxnRow';
 export { Stat, type StatProps } from './Stat';
 export { TeamSection } from './TeamSection';
 export { SettingsSection } from './SettingsSection';
-export { TargetsSection } from './TargetsSection';
+export { TargetsSection } from './targets';
 export { TXN_ICON } from './txns';
 export { WALLET_SECTIONS, sectionOf, type WalletSection } from './sections';
 export { Earnings } from './Earnings';

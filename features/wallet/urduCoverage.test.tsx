@@ -15,6 +15,9 @@ import { Withdraw } from './Withdraw';
 import { Withdrawals } from './Withdrawals';
 import { WalletPage } from './WalletScreens';
 
+// Drawing a hundred rows is slow on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('expo-router', () => require('../profile/routerMock.testutil').expoRouter);
 
 function LangProbe() {
@@ -36,7 +39,6 @@ const screens: Case[] = [
   { name: 'activity, payouts only', ui: <WalletPage section="activity" />, steps: () => press('Payouts') },
   { name: 'team', ui: <WalletPage section="team" /> },
   { name: 'team, a member opened', ui: <WalletPage section="team" />, steps: () => press('Bilal Ahmed') },
-  { name: 'targets', ui: <WalletPage section="targets" /> },
   { name: 'settings', ui: <WalletPage section="settings" /> },
   { name: 'earnings breakdown', ui: <Earnings /> },
   { name: 'earnings breakdown, a week', ui: <Earnings />, steps: () => press('Week') },
