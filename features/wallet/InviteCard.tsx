@@ -6,6 +6,7 @@ import { shareText } from '../../platform/share';
 import { Btn, Card, Icon, IconBtn, IconTile, PressScale, Txt, useTheme, waShareLink } from '../../ui';
 import { inviteLink, inviteMessage } from './invite';
 import { useRowDir } from '../ordering/rowDir';
+import { useStartText } from './pieces';
 import { useCopied } from './useCopied';
 
 /** The referral code and invite link, to copy or to share. */
@@ -13,6 +14,7 @@ export function InviteCard() {
   const { p } = useTheme();
   const dir = useRowDir();
   const { profile } = useAuth();
+  const start = useStartText();
   const { copied, copy } = useCopied<'code' | 'link'>();
   const code = typeof profile?.referralCode === 'string' ? profile.referralCode : '';
   const link = inviteLink(code);
@@ -36,7 +38,7 @@ export function InviteCard() {
           <Txt size={12} color={p.muted}>
             Referral code
           </Txt>
-          <Txt w={700} size={26} style={styles.code} testID="referral-code">
+          <Txt w={700} size={26} style={[styles.code, start]} testID="referral-code">
             {code || '\u2014'}
           </Txt>
         </View>
@@ -50,7 +52,7 @@ export function InviteCard() {
         onPress={() => copy('link', link)}
         style={[styles.link, { flexDirection: dir, borderColor: p.border }]}
       >
-        <Txt size={13} color={p.sky} numberOfLines={1} style={styles.grow}>
+        <Txt size={13} color={p.sky} numberOfLines={1} style={[styles.grow, start]}>
           {link}
         </Txt>
         <Icon name={copied === 'link' ? 'check' : 'copy'} size={16} color={p.muted} />
