@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 const version = process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0';
+// Push on Android needs the Firebase project's messaging settings in a development
+// build: the path of its google-services.json (kept out of the repository).
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim() || undefined;
 
 const config: ExpoConfig = {
   name: 'Zarvelo',
@@ -14,6 +17,7 @@ const config: ExpoConfig = {
     package: 'app.zarvelo.reseller',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#0B0F0A' },
     softwareKeyboardLayoutMode: 'resize',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     // Libraries ask for these on their own; the app records nothing, reads no audio files
     // and draws over no other app, and the store listing shows every permission.
     blockedPermissions: [
@@ -32,6 +36,8 @@ const config: ExpoConfig = {
     'expo-font',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
+    // Pushes that name no channel land in the app's "default" one.
+    ['expo-notifications', { color: '#B8F23C', defaultChannel: 'default' }],
   ],
   experiments: { typedRoutes: true },
   extra: { appVersion: version },

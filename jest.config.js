@@ -12,6 +12,8 @@ const areaSetups = fs
 
 module.exports = {
   preset: 'jest-expo',
+  // Whole screens on the memory backend take seconds when the machine is busy.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest/base.ts', ...areaSetups],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [

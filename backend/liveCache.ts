@@ -37,7 +37,13 @@ export type LiveCache = {
 
 // Jest's fake timers swap the globals after modules load, so look them up late.
 const globalTimers: LiveTimers = {
-  set: (fn, ms) => setTimeout(fn, ms),
+  set: (fn, ms) => {
+    const handle = setTimeout(fn, ms);
+    // A lingering listener alone must not keep a Node process alive (a test
+    // run); browsers and phones hand out plain numbers and have nothing to unref.
+    (handle as { unref?: () => void }).unref?.();
+    return handle;
+  },
   clear: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
 };
 

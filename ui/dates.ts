@@ -2,6 +2,9 @@
 // never the device's Intl data (phones differ, and Node prints "Sept").
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
+/** The clock as a view reads it when it draws: what depends on it moves on with every redraw. */
+export const clockNow = (): number => Date.now();
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "5 Mar" */

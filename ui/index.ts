@@ -54,7 +54,7 @@ export { DateFilter } from './kit/DateFilter';
 export { MarqueeChips, type MarqueeChipsProps } from './kit/MarqueeChips';
 export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
 export { rs, rsK, groupThousands } from './money';
-export { MONTHS, dayMonth, dayMonthYear, monthYear, time12, time24 } from './dates';
+export { MONTHS, clockNow, dayMonth, dayMonthYear, monthYear, time12, time24 } from './dates';
 export { useAction, errorText, type ActionValue } from './kit/useAction';
 
 // Brand glyphs, logo mark and loader

@@ -22,6 +22,11 @@ test('a reload straight after signing in keeps the reseller signed in', async ()
     await page.getByRole('tab', { name: 'Account' }).click(T);
     await page.waitForFunction(() => window.location.pathname === '/account', undefined, T);
     await page.getByText('QUICK ACTIONS').filter({ visible: true }).first().waitFor(T);
+
+    // The save holds the session, not the demo catalog the seed builds again.
+    const saved = await page.evaluate(() => localStorage.getItem('zv-demo-world') ?? '');
+    assert.ok(saved.length < 100_000, `the save is ${saved.length} characters`);
+    assert.ok((JSON.parse(saved) as { session: string | null }).session);
     assert.deepEqual(errors, []);
   } finally {
     await close();

@@ -113,10 +113,18 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="account/bank" />
         <Stack.Screen name="account/settings" />
         <Stack.Screen name="account/policy" />
+        <Stack.Screen name="account/help" />
+        <Stack.Screen name="notifications" />
+        <Stack.Screen name="support/index" />
+        <Stack.Screen name="support/new" />
+        <Stack.Screen name="support/[id]" />
         <Stack.Screen name="category/[id]" />
         <Stack.Screen name="products" />
         <Stack.Screen name="cart" />
         <Stack.Screen name="wallet/targets" />
+        <Stack.Screen name="wallet/levels" />
+        <Stack.Screen name="wallet/buy-level" />
+        <Stack.Screen name="wallet/target-pay" />
       </Stack.Protected>
     </Stack>
   );

@@ -32,7 +32,7 @@ export function TabHeader({ title, subtitle }: { title?: string; subtitle?: stri
           </Txt>
         )}
       </View>
-      <IconBtn name="bell" label="Notifications" dot={unread > 0} onPress={() => router.push(LATER_ROUTES.notifications)} />
+      <IconBtn name="bell" label="Notifications" dot={unread > 0} onPress={() => router.push('/notifications')} />
       <IconBtn name="heart" label="Wishlist" badge={ids.size} onPress={() => router.push(LATER_ROUTES.wishlist)} />
       <IconBtn name="cart" label="Cart" badge={units} onPress={openCart} />
     </View>

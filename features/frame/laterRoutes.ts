@@ -6,11 +6,9 @@ import type { Href } from 'expo-router';
 const later = (path: string) => path as Href;
 
 export const LATER_ROUTES = {
-  notifications: later('/notifications'),
   wishlist: later('/wishlist'),
-  walletLevels: later('/wallet/levels'),
   customers: later('/account/customers'),
-  support: later('/support'),
-  help: later('/account/help'),
+  /** The order detail. */
+  order: (id: string) => later(`/order/${id}`),
   checkoutShip: later('/checkout/ship'),
 } as const;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useSettings } from '../../backend';
 import { Icon, PressScale, rsK, Txt } from '../../ui';
-import { LATER_ROUTES } from '../frame/laterRoutes';
 import { payoutProgress } from './figures';
 import { Bar, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
@@ -45,7 +44,7 @@ export function BalanceCard() {
         <PressScale
           accessibilityRole="button"
           accessibilityLabel={level > 0 ? `Level ${level}` : 'No level yet'}
-          onPress={() => router.push(LATER_ROUTES.walletLevels)}
+          onPress={() => router.push('/wallet/levels')}
           style={[styles.pill, { flexDirection: dir }]}
         >
           <Icon name="crown" size={14} color="#5B3A00" weight={2.2} />

@@ -10,6 +10,9 @@ const GRADIENTS: Record<1 | 2 | 3 | 4, readonly [string, string]> = {
 };
 const LOCKED: readonly [string, string] = ['#CBD5E1', '#64748B'];
 
+/** One tint per level, for its commission figure in the dark theme. */
+export const LEVEL_TINT: Readonly<Record<number, string>> = Object.freeze({ 1: '#F6B88A', 2: '#E2E8F0', 3: '#FFD84D', 4: '#8AF6FF' });
+
 /** The level an emblem draws: the nearest of 1 to 4; 0, none or nonsense draws 1. */
 export function emblemLevel(level: number | null | undefined): 1 | 2 | 3 | 4 {
   const n = typeof level === 'number' && Number.isFinite(level) ? Math.round(level) : 1;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLevelConfig, useMyLevel } from '../../backend';
 import { IconTile, PressScale, Txt, useTheme } from '../../ui';
-import { LATER_ROUTES } from '../frame/laterRoutes';
 import { levelLine } from './figures';
 import { levelHeading, levelProgress } from './levelProgress';
 import { Bar } from './pieces';
@@ -35,7 +34,7 @@ export function LevelProgressCard({ topLine, pressable = false }: { topLine: str
   const box = [styles.card, { flexDirection: dir, backgroundColor: p.card, borderColor: p.border }];
   if (!pressable) return <View style={box}>{body}</View>;
   return (
-    <PressScale to={0.99} accessibilityRole="button" accessibilityLabel={levelHeading(lp)} onPress={() => router.push(LATER_ROUTES.walletLevels)} style={box}>
+    <PressScale to={0.99} accessibilityRole="button" accessibilityLabel={levelHeading(lp)} onPress={() => router.push('/wallet/levels')} style={box}>
       {body}
     </PressScale>
   );

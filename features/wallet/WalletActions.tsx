@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useSettings } from '../../backend';
 import { Icon, IconTile, PressScale, Txt, useTheme, type IconName } from '../../ui';
-import { LATER_ROUTES } from '../frame/laterRoutes';
 import { useRowDir } from '../ordering/rowDir';
 
 const WITHDRAW = '/wallet/withdraw' as Href;
@@ -47,7 +46,7 @@ export function WalletActions({ onTargets }: { onTargets: () => void }) {
     <View style={[styles.row, { flexDirection: dir }]}>
       <Tile icon="bank" label="Payout" disabled={!(balance >= charges.payoutMinimum)} onPress={() => router.push(WITHDRAW)} />
       <Tile icon="target" label="Targets" mark onPress={onTargets} />
-      <Tile icon="crown" label="Buy level" onPress={() => router.push(LATER_ROUTES.walletLevels)} />
+      <Tile icon="crown" label="Buy level" onPress={() => router.push('/wallet/levels')} />
     </View>
   );
 }

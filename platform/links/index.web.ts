@@ -10,8 +10,11 @@ const SAME_WINDOW = /^(mailto|tel|sms):/i;
 export async function openUrl(url: string): Promise<void> {
   if (typeof window === 'undefined') throw new Error('No window to open links in');
   if (WEB.test(url)) {
-    const tab = window.open(url, '_blank', 'noopener,noreferrer');
+    // With "noopener" the browser always answers null, which would also send this
+    // tab away; the opener is cut by hand instead so a blocked pop-up can be told.
+    const tab = window.open(url, '_blank');
     if (!tab) window.location.assign(url);
+    else tab.opener = null;
     return;
   }
   if (SAME_WINDOW.test(url)) {

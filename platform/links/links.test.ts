@@ -27,9 +27,12 @@ describe('openUrl in a browser', () => {
     delete w.location;
   });
 
-  it('opens a web address in a new tab', async () => {
+  it('opens a web address in a new tab that cannot reach back to the app', async () => {
+    const tab = { opener: window as unknown };
+    w.open?.mockReturnValueOnce(tab);
     await openUrlOnWeb('https://wa.me/923001234567?text=Hi');
-    expect(w.open).toHaveBeenCalledWith('https://wa.me/923001234567?text=Hi', '_blank', 'noopener,noreferrer');
+    expect(w.open).toHaveBeenCalledWith('https://wa.me/923001234567?text=Hi', '_blank');
+    expect(tab.opener).toBeNull();
     expect(w.location?.assign).not.toHaveBeenCalled();
   });
 

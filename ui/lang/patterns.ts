@@ -28,7 +28,8 @@ function row(source: string, build: UrduPattern['build']): UrduPattern {
 const same = (m: RegExpExecArray) => m[0];
 
 export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
-  row(`Order #(${REST})`, (m) => `آرڈر #${m[1]}`),
+  // The order number alone: a longer text (a notice title) is not half translated.
+  row(`Order #([^\\s]+)`, (m) => `آرڈر #${m[1]}`),
   row(`Level ${D}`, (m) => `لیول ${m[1]}`),
   row(`Buy Level ${D}`, (m) => `لیول ${m[1]} خریدیں`),
   row(`Level ${D}${DOT}${N}% commission`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪ کمیشن`),
@@ -84,4 +85,15 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`Show more \\(${N}\\)`, (m) => `مزید دکھائیں (${m[1]})`),
   row(`Tracking (${REST})`, (m) => `ٹریکنگ ${m[1]}`),
   row(`Delivery: ${REST}`, same),
+  row(`${N} OPEN${DOT}${N} TOTAL`, (m) => `${m[1]} کھلے${DOT}کل ${m[2]}`),
+  row(`ALL DONE${DOT}${N} TOTAL`, (m) => `سب مکمل${DOT}کل ${m[1]}`),
+  row(`Uploading ${N} of ${N}…`, (m) => `${m[2]} میں سے ${m[1]} اپ لوڈ ہو رہی ہے…`),
+  row(
+    `Still need help\\? Open a new ticket and mention (${REST})\\.`,
+    (m) => `اب بھی مدد چاہیے؟ نیا ٹکٹ کھولیں اور ${m[1]} کا ذکر کریں۔`,
+  ),
+  row(
+    `This video is still (${REST}) after compressing\\. Choose a shorter one \\(limit 40\\.0 MB\\)\\.`,
+    (m) => `کمپریس کرنے کے بعد بھی یہ ویڈیو ${m[1]} کی ہے۔ کوئی چھوٹی ویڈیو منتخب کریں (حد 40.0 MB)۔`,
+  ),
 ]);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressScale, Txt, useTheme } from '../../../ui';
 import { LevelEmblem, levelHeading, nextLevelLine, type LevelProgress } from '../../wallet';
-import { LATER_ROUTES } from '../../frame/laterRoutes';
 
 /** The level, the count toward the next one and its bar; opens the levels screen. */
 export function LevelCard({ progress }: { progress: LevelProgress }) {
@@ -15,7 +14,7 @@ export function LevelCard({ progress }: { progress: LevelProgress }) {
     <PressScale
       to={0.98}
       accessibilityRole="button"
-      onPress={() => router.push(LATER_ROUTES.walletLevels)}
+      onPress={() => router.push('/wallet/levels')}
       style={[styles.card, { backgroundColor: p.card, borderColor: p.border }]}
     >
       <LevelEmblem level={level > 0 ? level : 1} locked={level <= 0} size={54} />

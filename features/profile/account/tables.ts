@@ -19,17 +19,17 @@ export const QUICK_ACTIONS: readonly LinkEntry[] = [
   { icon: 'wallet', label: 'Earnings', href: '/team', hue: ['#34D399', '#059669'] },
   { icon: 'bank', label: 'Bank', href: '/account/bank', hue: ['#818CF8', '#4F46E5'] },
   { icon: 'users', label: 'Team', href: '/wallet?section=team', hue: ['#C084FC', '#7C3AED'] },
-  { icon: 'crown', label: 'Levels', href: LATER_ROUTES.walletLevels, hue: ['#FDE047', '#F59E0B'] },
+  { icon: 'crown', label: 'Levels', href: '/wallet/levels', hue: ['#FDE047', '#F59E0B'] },
   { icon: 'orders', label: 'Orders', href: '/orders', hue: ['#2DD4BF', '#0D9488'] },
   { icon: 'pin', label: 'Customers', href: LATER_ROUTES.customers, hue: ['#FB7185', '#E11D48'] },
   { icon: 'gift', label: 'Invite', href: '/wallet?section=team', hue: ['#F472B6', '#DB2777'] },
-  { icon: 'bell', label: 'Alerts', href: LATER_ROUTES.notifications, hue: ['#FBBF24', '#EA580C'] },
+  { icon: 'bell', label: 'Alerts', href: '/notifications', hue: ['#FBBF24', '#EA580C'] },
 ];
 
 export const ACCOUNT_ROWS: readonly LinkEntry[] = [
   { icon: 'user', label: 'Edit profile', href: '/account/edit-profile', hue: ['#38BDF8', '#0284C7'] },
-  { icon: 'headphones', label: 'Support tickets', href: LATER_ROUTES.support, hue: ['#4ADE80', '#16A34A'] },
-  { icon: 'help', label: 'Help & support', href: LATER_ROUTES.help, hue: ['#2DD4BF', '#0D9488'] },
+  { icon: 'headphones', label: 'Support tickets', href: '/support', hue: ['#4ADE80', '#16A34A'] },
+  { icon: 'help', label: 'Help & support', href: '/account/help', hue: ['#2DD4BF', '#0D9488'] },
   { icon: 'settings', label: 'Settings & policies', href: '/account/settings', hue: ['#94A3B8', '#475569'] },
 ];
 

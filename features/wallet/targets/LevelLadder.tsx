@@ -1,5 +1,6 @@
 // The levels above the member's own, each with what its targets pay and a way to buy it.
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { LevelPurchase } from '../../../backend/types';
@@ -16,6 +17,16 @@ export type LevelLadderProps = {
   pending: LevelPurchase | null;
   onBuy: (level: number) => void;
 };
+
+/**
+ * A one-line headline's size for the width it has: shrunk to fit, down to 60 %.
+ * Done by hand because the web build cannot fit text on its own.
+ */
+export function fitSize(text: string, base: number, width: number): number {
+  if (!(width > 0) || !text) return base;
+  const fits = width / (text.length * 0.58);
+  return Math.max(base * 0.6, Math.min(base, fits));
+}
 
 export function levelTargets(targets: readonly Target[], level: number): Target[] {
   return targets.filter((t) => t.level === level).sort((a, b) => b.reward - a.reward);
@@ -44,9 +55,7 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
                   <Txt w={700} size={10} color="rgba(255,255,255,0.85)" style={{ letterSpacing: 1.2 }}>
                     {`LEVEL ${rule.level} EARNINGS`}
                   </Txt>
-                  <Txt w={700} size={top ? (compact ? 22 : 26) : 18} color="#fff" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-                    {top ? `Earn up to ${rsFull(top.reward)}` : 'Cash rewards coming soon'}
-                  </Txt>
+                  <Headline text={top ? `Earn up to ${rsFull(top.reward)}` : 'Cash rewards coming soon'} base={top ? (compact ? 22 : 26) : 18} />
                   <Txt size={12} color="rgba(255,255,255,0.85)">
                     {top ? `cash rewards every month${mine.length > 1 ? ` · ${mine.length} targets` : ''}` : 'monthly target not set yet'}
                   </Txt>
@@ -88,6 +97,17 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
           </Animated.View>
         );
       })}
+    </View>
+  );
+}
+
+function Headline({ text, base }: { text: string; base: number }) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Txt w={700} size={fitSize(text, base, width)} color="#fff" numberOfLines={1}>
+        {text}
+      </Txt>
     </View>
   );
 }

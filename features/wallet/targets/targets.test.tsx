@@ -6,6 +6,7 @@ import { functionError } from '../../../platform/backend/memory/functions';
 import { loadDemoWorld } from '../../../platform/backend/testing';
 import type { MyTargets, Target } from '../../../rules';
 import { Holders } from '../../profile/screens.testutil';
+import { fitSize } from './LevelLadder';
 import { TargetsSection, closedNote, openTargets, showsRejection } from './TargetsSection';
 import { REFRESH_MS, emptySummary, progressKey, startQuestion } from './useTargets';
 import { countdownText, gates, kAmount } from './values';
@@ -198,4 +199,13 @@ describe('TargetsSection', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to targets' })));
     expect(screen.getByText('Past challenges')).toBeTruthy();
   });
+});
+
+describe('fitSize', () => {
+  it.each([
+    ['a short line keeps its size', 'Earn', 26, 300, 26],
+    ['a long line shrinks to fit', 'Earn up to Rs 30,000', 26, 220, 220 / (20 * 0.58)],
+    ['never below 60 %', 'Earn up to Rs 30,000,000,000', 26, 100, 26 * 0.6],
+    ['before it is measured', 'Earn up to Rs 30,000', 26, 0, 26],
+  ])('%s', (_what, text, base, width, size) => expect(fitSize(text, base, width)).toBeCloseTo(size));
 });

@@ -1,15 +1,13 @@
 // The targets section's shared texts, colours and tones. Everything the views
 // show comes from the server's summary; these only turn it into words and colour.
-import { dayMonth, groupThousands, roundHalfUp, time12, type BtnTone } from '../../../ui';
+import { clockNow, dayMonth, groupThousands, roundHalfUp, time12, type BtnTone } from '../../../ui';
 import type { WeekStatus } from '../../../rules';
 
 export const DAY_MS = 86_400_000;
 
-/** The clock as a view reads it when it draws: countdowns move on with every redraw. */
-export const clockNow = (): number => Date.now();
 export const RUN_MS = 30 * DAY_MS;
 
-export { dayMonth };
+export { clockNow, dayMonth };
 
 /** "5 Mar, 3:07 pm" */
 export function moment(ms: number): string {

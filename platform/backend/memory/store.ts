@@ -188,7 +188,7 @@ function isMap(v: unknown): v is Record<string, unknown> {
   );
 }
 
-/** `now` is the server's time, or null in a pending local write (Firestore reads it as null). */
+/** `now` is the server's time, or null in a pending local write (read back as null, as in Firestore). */
 function resolve(value: unknown, existing: unknown, now: MemTimestamp | null): unknown {
   if (value instanceof Sentinel) {
     if (value.kind === 'serverTimestamp') return now ?? PendingTime.value;
@@ -402,11 +402,6 @@ export class DocStore {
     }
   }
 
-  /** Whether a write of this client is waiting for the server. */
-  hasPendingWrites(): boolean {
-    return this.pending.length > 0;
-  }
-
   // --- the client's cache --------------------------------------------------
 
   private remember(path: string, data: DocumentData | null): void {
@@ -557,10 +552,6 @@ export class DocStore {
     this.cache.clear();
   }
 
-  /** Forgets the pending writes without settling them (a fresh world for the next test). */
-  dropPending(): void {
-    this.pending = [];
-  }
 
   /** Runs several changes; listeners are told once, of the end result. */
   together(fn: () => void): void {

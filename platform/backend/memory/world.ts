@@ -156,7 +156,6 @@ export class MemoryWorld {
     this.files.clear();
     this.functions.clear();
     this.failures = [];
-    this.store.dropPending();
     this.currentUid = null;
     this.offline = false;
     this.callLatencyMs = 0;

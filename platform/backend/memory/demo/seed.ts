@@ -6,6 +6,7 @@ import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
 import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
+import { ticketDocs } from './tickets';
 import { targetDocs } from './targets';
 import { addWalletHistory } from './wallet';
 
@@ -18,10 +19,19 @@ export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
   const catalog = catalogDocs(now, ts);
   const activity = activityDocs(now, ts, catalog);
-  const docs = { ...catalog, ...settingsDocs(), ...targetDocs(), ...profileDocs(now, ts), ...activity.docs, ...duesDocs(now, ts, catalog) };
+  const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
+  const docs = {
+    ...catalog,
+    ...settingsDocs(),
+    ...targetDocs(),
+    ...profileDocs(now, ts),
+    ...activity.docs,
+    ...duesDocs(now, ts, catalog),
+    ...tickets.docs,
+  };
   addWalletHistory(docs, now, ts);
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
-  for (const f of activity.files) server.putFile(f.path, f.contentType, f.dataUrl);
+  for (const f of [...activity.files, ...tickets.files]) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {
     if (!server.auth.exists(a.uid)) server.auth.createUser(demoEmail(a.phone), config.demoPassword, a.uid);
   }

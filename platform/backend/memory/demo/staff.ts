@@ -9,6 +9,7 @@ import { commissionFor, commissionPct, DEFAULT_LEVELS, effectiveLevel } from '..
 import { demoEmail } from './accounts';
 import { rupees } from './money';
 import { timelineStep } from './orders';
+import { staffTicketActions } from './staffTickets';
 import { duesStaffActions } from './staffDues';
 import { levelStaffActions } from './staffLevels';
 import { walletActions } from './staffWallet';
@@ -120,6 +121,7 @@ export function staffActions(server: ServerApi) {
   }
 
   return {
+    ...staffTicketActions(server),
     resellerUid,
 
     approve: (who: string) => setStatus(who, 'active'),

@@ -2,6 +2,8 @@
 // To add one: write `<name>.ts` exporting its handler and list it here.
 import type { FunctionHandler } from '../../world';
 import { cancelMyOrder } from './cancelMyOrder';
+import { closeMyTicket } from './closeMyTicket';
+import { createTicket } from './createTicket';
 import { deleteMyAccount } from './deleteMyAccount';
 import { getTeam } from './getTeam';
 import { payReturnDues } from './payReturnDues';
@@ -11,6 +13,7 @@ import { requestLevelPurchase } from './requestLevelPurchase';
 import { requestWithdrawal } from './requestWithdrawal';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
+import { ticketReply } from './ticketReply';
 import { claimTargetReward, getMyTargets, leaveTarget, requestTargetStart, startTarget } from './targets';
 import { verifyPhoneOtp } from './verifyPhoneOtp';
 
@@ -25,6 +28,9 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   deleteMyAccount,
   requestWithdrawal,
   getTeam,
+  createTicket,
+  ticketReply,
+  closeMyTicket,
   requestLevelPurchase,
   getMyTargets,
   startTarget,

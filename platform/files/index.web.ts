@@ -1,0 +1,15 @@
+// In a browser picked files are blob: or data: addresses, read with fetch.
+
+export async function fileSize(uri: string): Promise<number> {
+  try {
+    const blob = await (await fetch(uri)).blob();
+    return blob.size;
+  } catch {
+    return 0;
+  }
+}
+
+export async function readLocalFile(uri: string): Promise<Blob> {
+  const res = await fetch(uri);
+  return res.blob();
+}

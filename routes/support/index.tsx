@@ -1,0 +1,5 @@
+import { Support } from '../../features/support/tickets/Support';
+
+export default function SupportRoute() {
+  return <Support />;
+}

@@ -1,0 +1,3 @@
+import { Levels } from '../../features/wallet/levels/Levels';
+
+export default Levels;
