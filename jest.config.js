@@ -14,6 +14,8 @@ module.exports = {
   preset: 'jest-expo',
   // Whole screens on the memory backend take seconds when the machine is busy.
   testTimeout: 20_000,
+  // Several checkouts share a developer's machine; CI has one to itself.
+  maxWorkers: process.env.CI ? '50%' : 4,
   setupFiles: ['<rootDir>/jest/base.ts', ...areaSetups],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [

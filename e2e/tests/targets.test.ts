@@ -61,6 +61,73 @@ test('a free target starts after its question and shows its vault and weeks', as
   }
 });
 
+// A small PNG to hand to the screenshot picker.
+const SHOT = {
+  name: 'payment.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};
+
+/** Types the transaction ID, picks the screenshot and presses the pay button. */
+async function payWithProof(page: Page, payLabel: string) {
+  await page.getByPlaceholder('e.g. 7712 0098 341').fill('TX-40511', T);
+  const chooser = page.waitForEvent('filechooser', T);
+  await button(page, 'Upload screenshot').click(T);
+  await (await chooser).setFiles(SHOT);
+  await page.getByRole('button', { name: 'Change screenshot' }).filter({ visible: true }).first().waitFor(T);
+  await button(page, payLabel).click(T);
+}
+
+async function staff(page: Page, action: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([name, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__zvStaff[name as string](...(rest as unknown[])),
+    [action, args] as const,
+  );
+}
+
+test('a bought level waits for staff, then shows on the account tab', async () => {
+  const app = await openTargets();
+  try {
+    const { page } = app;
+    await page.goto(new URL('/wallet/buy-level?level=3', page.url()).href);
+    await see(page, 'Level 3 · 7% commission');
+    await snap(page, 'buy-level-form-light');
+    await payWithProof(page, 'Pay and unlock');
+    await see(page, 'Waiting for approval');
+    await snap(page, 'buy-level-waiting-light');
+    await staff(page, 'approveLevelPurchase', '03001234567');
+    await see(page, 'Payment verified. Your level is active.');
+    await button(page, 'Back to levels').click(T);
+    await see(page, 'Level 3 · 7% commission');
+    await snap(page, 'levels-light');
+    await page.goto(new URL('/account', page.url()).href);
+    await see(page, 'Level 3 · 7% commission');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a target entry fee is sent with a screenshot and the target runs once staff approve it', async () => {
+  const app = await openTargets();
+  try {
+    const { page } = app;
+    await button(page, 'Pay Rs 1,000 & start').click(T);
+    await see(page, 'ENTRY FEE');
+    await snap(page, 'target-pay-light');
+    await payWithProof(page, 'Send Rs 1,000 payment');
+    await see(page, 'We are checking your Rs 1,000 payment for “Growth challenge”. Your 30 days start the moment it is approved, and you will get a notification.');
+    await staff(page, 'approveTargetPayment', '03001234567');
+    await page.goto(new URL('/wallet/targets', page.url()).href);
+    await see(page, 'Cash collected this month');
+    await see(page, 'Growth challenge');
+  } finally {
+    await app.close();
+  }
+});
+
 test('the targets page in dark and in Urdu', async () => {
   for (const [name, options] of [
     ['dark', { colorScheme: 'dark', storage: { 'zv-mode': 'dark' } }],

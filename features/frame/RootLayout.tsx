@@ -121,6 +121,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
         <Stack.Screen name="category/[id]" />
         <Stack.Screen name="products" />
         <Stack.Screen name="cart" />
+        <Stack.Screen name="order/[id]" />
         <Stack.Screen name="wallet/targets" />
         <Stack.Screen name="wallet/levels" />
         <Stack.Screen name="wallet/buy-level" />

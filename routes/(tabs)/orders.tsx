@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../features/frame/TabPlaceholder';
+import { OrdersTab } from '../../features/ordering/orders/OrdersTab';
 
-export default function OrdersTab() {
-  return <TabPlaceholder title="Orders" />;
-}
+export default OrdersTab;

@@ -13,9 +13,11 @@ export type ScreenshotBoxProps = {
   error?: string;
   /** Checkout offers "Upload another" under a picked picture. */
   another?: boolean;
+  /** The empty box's words; an order's fix asks for a new screenshot. */
+  label?: string;
 };
 
-export function ScreenshotBox({ uri, onPick, heights = [100, 180], error, another }: ScreenshotBoxProps) {
+export function ScreenshotBox({ uri, onPick, heights = [100, 180], error, another, label = 'Upload screenshot' }: ScreenshotBoxProps) {
   const { p } = useTheme();
   const height = uri ? heights[1] : heights[0];
   return (
@@ -24,7 +26,7 @@ export function ScreenshotBox({ uri, onPick, heights = [100, 180], error, anothe
         onPress={onPick}
         to={0.98}
         accessibilityRole="button"
-        accessibilityLabel={uri ? 'Change screenshot' : 'Upload screenshot'}
+        accessibilityLabel={uri ? 'Change screenshot' : label}
         style={[styles.box, { height, borderColor: error ? p.danger : p.accent, backgroundColor: p.cardAlt }]}
       >
         {uri ? (
@@ -33,7 +35,7 @@ export function ScreenshotBox({ uri, onPick, heights = [100, 180], error, anothe
           <View style={styles.empty}>
             <Icon name="camera" size={24} color={p.accent} />
             <Txt w={600} size={13} color={p.accent}>
-              Upload screenshot
+              {label}
             </Txt>
           </View>
         )}

@@ -54,6 +54,27 @@ const ORDERS: DemoOrder[] = [
   { no: 1007, ageHours: 8 * 24, lines: [['p14', 1, 'Brown', '9']], method: 'cod', codAmount: 4000, steps: ['needs_review', 'cancelled'], customer: CUSTOMERS.fatima, extra: { cancelReason: 'The customer did not answer the confirmation call.' } },
 ];
 
+// Older history: sixty orders over the last six months, so the orders tab pages
+// and its date chips have something to show. Numbered below the recent ones.
+const HISTORY_CUSTOMERS = [CUSTOMERS.rabia, CUSTOMERS.kamran, CUSTOMERS.fatima, SELF];
+const HISTORY: DemoOrder[] = Array.from({ length: 60 }, (_, i) => {
+  const no = 901 + i;
+  const end = i % 11 === 5 ? 'cancelled' : i % 7 === 3 ? 'returned' : 'delivered';
+  const steps =
+    end === 'cancelled' ? ['needs_review', 'cancelled'] : ['needs_review', 'confirmed', 'dispatched', end];
+  const pid = `p${String((i % 40) + 1).padStart(2, '0')}`;
+  return {
+    no,
+    ageHours: (180 - i * 2.75) * 24,
+    lines: [[pid, 1 + (i % 3)]],
+    method: 'cod',
+    codAmount: 0,
+    steps,
+    customer: HISTORY_CUSTOMERS[i % HISTORY_CUSTOMERS.length],
+    extra: end === 'cancelled' ? { cancelReason: 'The customer changed their mind.' } : { courier: 'TCS', tracking: `TCS6600${no}` },
+  };
+});
+
 export function activityDocs(
   now: number,
   ts: (ms: number) => Timestamp,
@@ -64,12 +85,14 @@ export function activityDocs(
   const ids: Record<number, string> = {};
   const profits: Record<number, number> = {};
 
-  for (const o of ORDERS) {
+  for (const o of [...HISTORY, ...ORDERS]) {
     const created = now - o.ageHours * HOUR;
     const items: OrderItem[] = o.lines.map(([pid, qty, color, size]) =>
       orderItem(pid, products[`products/${pid}`] ?? {}, qty, color ?? '', size ?? ''),
     );
-    const quote = orderFigures(items, o.method, o, DEFAULT_CHARGES);
+    // A history order's courier took the total and a fair margin.
+    const amounts = o.codAmount === 0 ? { codAmount: Math.round(orderFigures(items, 'cod', {}, DEFAULT_CHARGES).orderTotal * 1.2) } : o;
+    const quote = orderFigures(items, o.method, amounts, DEFAULT_CHARGES);
     const payment: DocumentData = { txnId: '', proofPath: '', proofUrl: '' };
     if (o.method !== 'cod') {
       const txnId = `TX${o.no}8842`;

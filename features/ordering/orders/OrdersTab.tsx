@@ -1,0 +1,228 @@
+// The orders tab: this month's count, search, status tabs with their counts,
+// date chips and the list in pages of 25.
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { STATUS_LABEL } from '../../../backend';
+import { useMyOrders } from '../../../backend/orders';
+import type { Order } from '../../../backend/types';
+import { ORDER_STATUSES } from '../../../rules';
+import {
+  Animated,
+  Btn,
+  DateFilter,
+  Icon,
+  IconBtn,
+  IconTile,
+  LogoLoader,
+  Logo,
+  PressScale,
+  Screen,
+  Txt,
+  enter,
+  rs,
+  useLang,
+  useTheme,
+  type DateRangeKey,
+} from '../../../ui';
+import { BAR_H } from '../../frame/tabs';
+import { StatusBadge } from '../display';
+import { PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
+
+export function OrdersTab() {
+  const { p } = useTheme();
+  const { tr } = useLang();
+  const insets = useSafeAreaInsets();
+  const orders = useMyOrders();
+  const [status, setStatus] = useState<StatusKey>('all');
+  const [search, setSearch] = useState('');
+  const [range, setRange] = useState<DateRangeKey>('all');
+  const [chips, setChips] = useState(false);
+  const [size, setSize] = useState(PAGE);
+
+  const month = useMemo(() => (orders ? ordersThisMonth(orders) : null), [orders]);
+  const counts = useMemo(() => statusCounts(orders), [orders]);
+  const shown = useMemo(() => (orders ? filterOrders(orders, status, search, range) : []), [orders, status, search, range]);
+
+  const tabs: { key: StatusKey; label: string }[] = [
+    { key: 'all', label: 'All' },
+    ...ORDER_STATUSES.map((s) => ({ key: s as StatusKey, label: STATUS_LABEL[s] })),
+  ];
+
+  return (
+    <Screen bottomPad={BAR_H + insets.bottom + 24}>
+      <View style={styles.head}>
+        <Logo size={28} />
+        <View style={{ flex: 1 }}>
+          <Txt size={12} color={p.muted}>
+            {monthLine(month)}
+          </Txt>
+          <Txt w={700} size={24}>
+            My orders
+          </Txt>
+        </View>
+        <IconBtn name="sliders" label="Filter by date" dot={range !== 'all'} onPress={() => setChips((v) => !v)} />
+      </View>
+
+      <View style={[styles.search, { backgroundColor: p.field, borderColor: p.border }]}>
+        <Icon name="search" size={18} color={p.muted} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={tr('Customer name or order number')}
+          placeholderTextColor={p.dim}
+          accessibilityLabel="Search orders"
+          style={[styles.input, { color: p.text }]}
+        />
+        {search ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearch('')} hitSlop={10}>
+            <Icon name="x" size={16} color={p.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {chips ? (
+        <DateFilter
+          value={range}
+          onChange={(k) => {
+            setRange(k);
+            setSize(PAGE);
+          }}
+        />
+      ) : null}
+
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabRow}>
+        {tabs.map((t) => (
+          <StatusTab
+            key={t.key}
+            label={t.label}
+            count={counts[t.key]}
+            on={status === t.key}
+            onPress={() => {
+              setStatus(t.key);
+              setSize(PAGE);
+            }}
+          />
+        ))}
+      </ScrollView>
+
+      {orders === null ? (
+        <View style={styles.center}>
+          <LogoLoader />
+        </View>
+      ) : shown.length === 0 ? (
+        <View style={[styles.empty, { backgroundColor: p.card, borderColor: p.border }]}>
+          <IconTile name="orders" size={52} />
+          <Txt size={14} color={p.muted} style={{ textAlign: 'center' }}>
+            {orders.length ? 'No orders match.' : 'No orders yet. Pick a product, tap Resell and place your first order.'}
+          </Txt>
+        </View>
+      ) : (
+        <View style={{ gap: 10 }}>
+          {shown.slice(0, size).map((o, i) => (
+            <OrderRow key={o.id} order={o} index={i} />
+          ))}
+        </View>
+      )}
+
+      {shown.length > size ? <Btn kind="ghost" small label={`Show more (${shown.length - size})`} onPress={() => setSize((n) => n + PAGE)} /> : null}
+    </Screen>
+  );
+}
+
+function StatusTab({ label, count, on, onPress }: { label: string; count: number; on: boolean; onPress: () => void }) {
+  const { p } = useTheme();
+  const body = (
+    <>
+      <Txt w={600} size={13} color={on ? p.onAccent : p.text}>
+        {label}
+      </Txt>
+      <View style={[styles.count, { backgroundColor: on ? 'rgba(0,0,0,0.12)' : p.cardAlt }]}>
+        <Txt w={700} size={11} color={on ? p.onAccent : p.muted}>
+          {String(count)}
+        </Txt>
+      </View>
+    </>
+  );
+  return (
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} accessibilityLabel={`${label} ${count}`} onPress={onPress}>
+      {on ? (
+        <LinearGradient colors={[...p.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tab}>
+          {body}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.tab, { backgroundColor: p.card, borderColor: p.border, borderWidth: 1 }]}>{body}</View>
+      )}
+    </Pressable>
+  );
+}
+
+function OrderRow({ order, index }: { order: Order; index: number }) {
+  const { p } = useTheme();
+  const thumb = order.items?.[0]?.thumb;
+  return (
+    <Animated.View entering={enter(index)}>
+      <PressScale
+        to={0.98}
+        accessibilityRole="button"
+        accessibilityLabel={`Order #${order.orderNo}`}
+        onPress={() => router.push(`/order/${encodeURIComponent(order.id)}` as never)}
+        style={[styles.row, { backgroundColor: p.card, borderColor: p.border }]}
+      >
+        <View style={[styles.thumb, { backgroundColor: p.cardAlt }]}>
+          {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="orders" size={22} color={p.muted} />}
+        </View>
+        <View style={{ flex: 1, gap: 4 }}>
+          <View style={styles.between}>
+            <Txt w={700} size={15}>{`#${order.orderNo}`}</Txt>
+            <Txt w={700} size={15}>
+              {rs(order.orderTotal)}
+            </Txt>
+          </View>
+          <View style={styles.between}>
+            <Txt size={12} color={p.ok}>{`Profit ${rs(order.profit)}`}</Txt>
+            <StatusBadge status={order.status} />
+          </View>
+          <View style={styles.between}>
+            {needsFix(order) ? (
+              <View style={styles.fix}>
+                <Icon name="help" size={13} color={p.danger} />
+                <Txt w={600} size={12} color={p.danger}>
+                  Fix needed · tap to resubmit
+                </Txt>
+              </View>
+            ) : (
+              <View />
+            )}
+            <View style={[styles.pill, { backgroundColor: p.cardAlt }]}>
+              <Txt w={600} size={11} color={p.muted}>
+                See details
+              </Txt>
+            </View>
+          </View>
+        </View>
+      </PressScale>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 18, borderWidth: 1, paddingHorizontal: 14, minHeight: 50 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 12 },
+  tabRow: { flexGrow: 0, marginHorizontal: -20 },
+  tabs: { gap: 8, paddingHorizontal: 20 },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 9, borderRadius: 999 },
+  count: { minWidth: 22, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 999, alignItems: 'center' },
+  center: { alignItems: 'center', paddingVertical: 40 },
+  empty: { alignItems: 'center', gap: 12, padding: 24, borderRadius: 22, borderWidth: 1 },
+  row: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 20, borderWidth: 1 },
+  thumb: { width: 64, height: 64, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  fix: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999 },
+});
