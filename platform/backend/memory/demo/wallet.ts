@@ -65,7 +65,7 @@ const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0
 /** Adds the team, its orders, every transaction and payout, and sets each profile's money to match. */
 export function addWalletHistory(docs: Record<string, DocumentData>, now: number, ts: (ms: number) => Timestamp): void {
   const next = amounts(24815);
-  let no = 901;
+  let no = 801;
   for (const m of MEMBERS) {
     docs[`users/${m.uid}`] = {
       name: m.name,
@@ -112,7 +112,7 @@ export function addWalletHistory(docs: Record<string, DocumentData>, now: number
 
   // Ayesha's earlier sales, before the orders the app lists.
   for (let i = 0; i < 40; i++) {
-    txns.push({ uid: ACTIVE, type: 'sales_profit', title: `Order #${950 + i}`, amount: next(600, 2600), at: now - (172 - i * 4.3) * DAY });
+    txns.push({ uid: ACTIVE, type: 'sales_profit', title: `Order #${700 + i}`, amount: next(600, 2600), at: now - (172 - i * 4.3) * DAY });
   }
   txns.push({ uid: ACTIVE, type: 'adjustment', title: 'Welcome bonus', amount: 200, at: now - 175 * DAY });
   txns.push({ uid: ACTIVE, type: 'target_reward', title: 'Week 1 goal reached', amount: 500, at: now - 4 * DAY });
