@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The store listing needs a version; the app itself shows only the one the build names.
 const version = process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0';
 // Push on Android needs the Firebase project's messaging settings in a development
 // build: the path of its google-services.json (kept out of the repository).
@@ -40,7 +41,7 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#B8F23C', defaultChannel: 'default' }],
   ],
   experiments: { typedRoutes: true },
-  extra: { appVersion: version },
+  extra: { appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '' },
 };
 
 export default config;

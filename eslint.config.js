@@ -5,7 +5,13 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts'],
+    // The pinned runtime's files are copied in from node_modules at export time.
+    ignores: ['dist-web/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'public/engine/transformers-*/*'],
+  },
+  {
+    // The stand-in image runtime runs in a browser page.
+    files: ['public/engine/**'],
+    languageOptions: { globals: { ...globals.browser } },
   },
   {
     // Build scripts and browser tests run in Node.

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { backend } from '../platform/backend';
 import { memory } from '../platform/backend/memory/controls';
-import { AuthProvider, useAuth } from './auth';
+import { AuthProvider, reopenDelay, useAuth } from './auth';
 import { NETWORK_MESSAGE } from './callable';
 
 beforeEach(() => memory.reset());
@@ -139,5 +139,61 @@ describe('AuthProvider', () => {
     await settle();
     expect(r.result.current.profile?.name).toBe('Ali Khan');
     expect(r.result.current.error).toBeNull();
+  });
+
+  it('opens a profile listener that failed after answering again, waiting longer each time, with the last profile kept', async () => {
+    jest.useFakeTimers();
+    try {
+      memory.seed({ 'users/u1': { name: 'Ali', status: 'pending', balance: 100 } });
+      memory.signInAs('u1');
+      const r = renderAuth();
+      await settle();
+      expect(r.result.current.state).toBe('pending');
+
+      // The listener breaks, and the first two reopenings fail too.
+      act(() => memory.breakListeners('unavailable', 'users/u1'));
+      memory.failNext('listen', 'unavailable', { match: 'users/u1' });
+      memory.failNext('listen', 'unavailable', { match: 'users/u1' });
+      act(() => memory.seed({ 'users/u1': { name: 'Ali', status: 'active', balance: 250 } }));
+      expect(r.result.current.state).toBe('pending');
+
+      const opens = jest.spyOn(backend.db, 'onSnapshot');
+      const after = async (ms: number) => {
+        await act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+        await settle();
+      };
+      await after(1999);
+      expect(opens).toHaveBeenCalledTimes(0);
+      await after(1);
+      expect(opens).toHaveBeenCalledTimes(1);
+      // 4 s after the second failure, then 8 s after the third.
+      await after(3999);
+      expect(opens).toHaveBeenCalledTimes(1);
+      await after(1);
+      expect(opens).toHaveBeenCalledTimes(2);
+      expect(r.result.current.profile).toMatchObject({ status: 'pending', balance: 100 });
+      await after(8000);
+      expect(opens).toHaveBeenCalledTimes(3);
+      expect(r.result.current.state).toBe('active');
+      expect(r.result.current.profile?.balance).toBe(250);
+      expect(r.result.current.error).toBeNull();
+      opens.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('reopenDelay', () => {
+  it.each([
+    [1, 2000],
+    [2, 4000],
+    [3, 8000],
+    [6, 60_000],
+    [20, 60_000],
+  ])('after %i failures waits %i ms', (failures, ms) => {
+    expect(reopenDelay(failures)).toBe(ms);
   });
 });

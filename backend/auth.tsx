@@ -17,6 +17,8 @@ export type AuthCore = {
   error: string | null;
   /** Changes whenever the profile listener must be opened anew. */
   epoch: number;
+  /** Failures of the profile listener since its last answer. */
+  failures: number;
 };
 
 export type AuthEvent =
@@ -32,12 +34,18 @@ export const INITIAL_AUTH: AuthCore = {
   profileKnown: false,
   error: null,
   epoch: 0,
+  failures: 0,
 };
+
+/** The wait before a failed profile listener is opened again: 2 s, then doubling up to a minute. */
+export function reopenDelay(failures: number): number {
+  return Math.min(60_000, 2000 * 2 ** Math.max(0, failures - 1));
+}
 
 export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
   switch (e.type) {
     case 'auth': {
-      if (!e.user) return { ...s, user: null, profile: null, authKnown: true, profileKnown: true, error: null };
+      if (!e.user) return { ...s, user: null, profile: null, authKnown: true, profileKnown: true, error: null, failures: 0 };
       // Another account's profile must never stand in for this one's.
       const same = s.user?.uid === e.user.uid;
       return {
@@ -47,6 +55,7 @@ export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
         profileKnown: false,
         error: null,
         epoch: s.epoch + 1,
+        failures: 0,
       };
     }
     case 'profile': {
@@ -54,12 +63,12 @@ export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
       // Firestore reports a missing document from its cache when offline;
       // only the server can say that the profile does not exist.
       if (!e.exists && e.fromCache) return s;
-      return { ...s, profile: e.exists ? (e.data ?? {}) : null, profileKnown: true, error: null };
+      return { ...s, profile: e.exists ? (e.data ?? {}) : null, profileKnown: true, error: null, failures: 0 };
     }
     case 'profileError':
       if (s.user?.uid !== e.uid) return s;
       // What was known stays; with nothing known the state becomes "error", never "setup".
-      return { ...s, error: NETWORK_MESSAGE };
+      return { ...s, error: NETWORK_MESSAGE, failures: s.failures + 1 };
     case 'retry':
       if (!s.user || s.error === null) return s;
       return { ...s, error: null, epoch: s.epoch + 1 };
@@ -112,6 +121,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       { includeMetadataChanges: true },
     );
   }, [uid, epoch]);
+
+  // A listener that fails after it has answered is opened again by itself, with a
+  // growing wait, while the last profile stays; before any answer the splash's retry does it.
+  const reopenAfter = core.error !== null && core.profileKnown ? reopenDelay(core.failures) : null;
+  useEffect(() => {
+    if (reopenAfter === null) return;
+    const timer = setTimeout(() => dispatch({ type: 'retry' }), reopenAfter);
+    return () => clearTimeout(timer);
+  }, [reopenAfter, epoch]);
 
   const value = useMemo<AuthValue>(
     () => ({

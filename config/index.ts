@@ -29,6 +29,47 @@ function firebaseFromEnv(): FirebaseConfig | null {
   };
 }
 
+/** One file of the model page's runtime: its path on the page's origin and its SHA-256 (hex). */
+export type EngineFile = { path: string; sha256: string };
+
+/** The runtime module, and for the real runtime its WebAssembly glue module and binary. */
+export type EngineRuntime = {
+  name: 'transformers' | 'stand-in';
+  module: EngineFile;
+  wasmModule?: EngineFile;
+  wasmBinary?: EngineFile;
+};
+
+// Fixed digests: the page runs none of these files unless its bytes match.
+// scripts/engine-files.ts copies the real ones out of node_modules into public/.
+export const ENGINE_RUNTIMES: Readonly<Record<EngineRuntime['name'], EngineRuntime>> = Object.freeze({
+  transformers: {
+    name: 'transformers',
+    module: {
+      path: '/engine/transformers-3.7.6/transformers.min.js',
+      sha256: '13746ae88695b62e431fc5ebe3beb10a080d2081406047670639ce8c10a9ba25',
+    },
+    wasmModule: {
+      path: '/engine/transformers-3.7.6/ort-wasm-simd-threaded.jsep.mjs',
+      sha256: '08fb86ec433c78bfb032c5d84a68b8e8e5a8d81268fa39e24314179a5767a5b9',
+    },
+    wasmBinary: {
+      path: '/engine/transformers-3.7.6/ort-wasm-simd-threaded.jsep.wasm',
+      sha256: 'c46655e8a94afc45338d4cb2b840475f88e5012d524509916e505079c00bfa39',
+    },
+  },
+  'stand-in': {
+    name: 'stand-in',
+    module: { path: '/engine/stand-in/runtime.js', sha256: 'd3bf5403b38c5e4548a54edb2397cebbfee92da0b255cad66584abdc07adaaed' },
+  },
+});
+
+function engineRuntimeFromEnv(): EngineRuntime {
+  const asked = text(process.env.EXPO_PUBLIC_ENGINE_RUNTIME, '');
+  if (asked === 'transformers' || asked === 'stand-in') return ENGINE_RUNTIMES[asked];
+  return firebaseFromEnv() ? ENGINE_RUNTIMES.transformers : ENGINE_RUNTIMES['stand-in'];
+}
+
 export const config = Object.freeze({
   /** The hosted backend project; null runs the app on the local memory backend. */
   firebase: firebaseFromEnv(),
@@ -49,10 +90,18 @@ export const config = Object.freeze({
     process.env.EXPO_PUBLIC_VISUAL_LIB_URL,
     'https://cdn.jsdelivr.net/npm/@huggingface/transformers@3.7.6/dist/transformers.min.js',
   ),
+  /** SHA-256 (hex) of the file at visualLibUrl; nothing runs from there unless it matches. */
+  visualLibSha256: text(process.env.EXPO_PUBLIC_VISUAL_LIB_SHA256, ENGINE_RUNTIMES.transformers.module.sha256),
   /** Origin of the hosted web app that the model page runs under. */
   modelPageOrigin: text(process.env.EXPO_PUBLIC_MODEL_PAGE_ORIGIN, 'https://app.zarvelo.app'),
+  /**
+   * The image-model runtime the model page runs, served by the web build from
+   * the page's origin. The local run gets the stand-in, whose vectors the demo
+   * catalog carries; a build on the hosted backend gets the real runtime.
+   */
+  engineRuntime: engineRuntimeFromEnv(),
   /** Installed app version; empty when the build gives none. */
-  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, ''),
   /** Local run only: the WhatsApp code that the demo backend accepts. */
   demoWhatsappCode: text(process.env.EXPO_PUBLIC_DEMO_WHATSAPP_CODE, '123456'),
   /** Local run only: the password of every demo reseller. */

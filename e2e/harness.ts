@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 const ARTIFACTS = join(__dirname, 'artifacts');
 
-function findChromium(): string {
+export function findChromium(): string {
   const set = process.env.CHROMIUM_PATH;
   if (set) return set;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -2,7 +2,7 @@ import * as rules from './index';
 import { BANKS, PAYOUT_TYPES, PROVINCES } from './lists';
 import { deeplyFrozen } from './frozen.testutil';
 
-// The entry point's names by unit; the model loader and fingerprint are browser-only and come later.
+// The entry point's names by unit.
 const UNITS: string[][] = [
   ['DEFAULT_ORDER_RULES', 'parseOrderRules', 'rootCategoryIds', 'commonRoots', 'limitingRoots', 'oneCategoryOrder'],
   ['PAYMENT_METHODS', 'ORDER_STATUSES', 'WITHDRAWAL_STATUSES', 'DEFAULT_LEVELS', 'DEFAULT_CHARGES'],
@@ -18,7 +18,7 @@ const UNITS: string[][] = [
   ],
   [
     'VISUAL_MODEL', 'VISUAL_LIB_URL', 'VEC_TAG', 'VISUAL_DIM', 'MATCH_SCORE', 'SIMILAR_SCORE', 'packVec',
-    'unpackVec', 'cosine', 'rankByVector', 'indexCoverage',
+    'unpackVec', 'cosine', 'rankByVector', 'indexCoverage', 'loadVisualModel', 'fingerprintImage',
   ],
   ['SOCIAL_PLATFORMS', 'MAX_SOCIALS', 'SOCIAL_LABEL_MAX', 'socialPlatform', 'cleanSocialUrl', 'socialHandle', 'parseSocials'],
   [

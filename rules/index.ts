@@ -63,8 +63,7 @@ export {
   MAX_IMAGE_MB,
 } from './media';
 
-// Packed image vectors and visual ranking (the browser-side model loader and
-// fingerprint join when the writer's page is built)
+// Packed image vectors and visual ranking (the model loader and fingerprint run in a browser only)
 export {
   VISUAL_MODEL,
   VISUAL_LIB_URL,
@@ -78,6 +77,7 @@ export {
   rankByVector,
   indexCoverage,
 } from './visual';
+export { loadVisualModel, fingerprintImage } from './visualModel';
 
 // Social links
 export {

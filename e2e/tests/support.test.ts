@@ -93,9 +93,8 @@ test('a staff notice shows in the notification centre with its icon, opens its o
     await snap(page, 'support-notifications-light');
 
     await row.click();
-    await page.waitForFunction(() => window.location.pathname !== '/notifications', undefined, T);
-    // Until the order screen is there, its path falls through to the start screen.
-    assert.ok(['/order/demo-order-1004', '/home'].includes(new URL(page.url()).pathname), page.url());
+    await waitForPath(page, '/order/demo-order-1004');
+    await see(page, '#1004');
     await page.goBack();
     await waitForPath(page, '/notifications');
     assert.equal(await page.getByTestId('unread-dot').filter({ visible: true }).count(), 4);
@@ -155,8 +154,9 @@ test('a ticket about an order with a photo: the staff reply arrives live, the re
     await page.waitForFunction(() => [...document.querySelectorAll('textarea')].every((t) => t.value === ''), undefined, T);
     await snap(page, 'support-ticket-thread-light');
 
-    page.once('dialog', (d) => d.accept());
     await press(page, 'My problem is solved — close ticket');
+    // The app's own dialog asks first.
+    await page.getByRole('alertdialog', { name: 'Close this ticket?' }).getByRole('button', { name: 'Close ticket' }).click(T);
     await see(page, 'This ticket is closed.');
     await see(page, 'Report a new problem');
 

@@ -41,10 +41,9 @@ test('a free target starts after its question and shows its vault and weeks', as
     await see(page, 'Starter sprint');
     await page.waitForTimeout(1200);
     await snap(page, 'targets-offers-light');
-    page.once('dialog', (d) => void d.accept());
     await button(page, 'Start 30-day target').click(T);
-    const confirmYes = page.getByRole('button', { name: 'Start now', exact: true }).filter({ visible: true });
-    if (await confirmYes.count()) await confirmYes.first().click();
+    // The app's own dialog asks first.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Start now', exact: true }).click(T);
     await see(page, 'Cash collected this month');
     await see(page, 'Week by week');
     await page.evaluate(() => window.scrollTo(0, 0));

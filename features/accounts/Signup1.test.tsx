@@ -136,6 +136,24 @@ describe('sign-up step 1', () => {
     expect(screen.queryByText('Checking the code…')).toBeNull();
   });
 
+  it('drops a preview when the code changes, so the same code typed anew is checked again', async () => {
+    const asked = jest.fn(() => ({ found: true, name: 'Ayesha Khan', active: true }));
+    memory.registerFunction('previewReferral', asked);
+    await show();
+    fireEvent.changeText(referralField(), '48213');
+    await wait(410);
+    expect(screen.getByText('Invited by Ayesha Khan')).toBeTruthy();
+
+    fireEvent.changeText(referralField(), '482130');
+    await settle();
+    fireEvent.changeText(referralField(), '48213');
+    expect(screen.queryByText('Invited by Ayesha Khan')).toBeNull();
+    expect(screen.getByText('Checking the code…')).toBeTruthy();
+    await wait(410);
+    expect(screen.getByText('Invited by Ayesha Khan')).toBeTruthy();
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
   it('a change before the preview arrives drops the late answer', async () => {
     let answer: (v: unknown) => void = () => {};
     memory.registerFunction('previewReferral', () => new Promise((r) => (answer = r)));

@@ -20,7 +20,8 @@ export const CODE_NOT_FOUND = 'We could not find this code. Check it, or leave i
 
 /** The preview of a typed code: undefined while none has come, null when the code was not found. */
 function useReferralPreview(code: string): ReferralPreview | null | undefined {
-  // Each result remembers its code, so a changed field drops the old result at once.
+  // Each result remembers its code, so a changed field hides the old result at
+  // once; the change also drops it, so typing that code anew checks it again.
   const [result, setResult] = useState<{ code: string; value: ReferralPreview | null }>();
   useEffect(() => {
     if (normCode(code).length < 5) return;
@@ -36,6 +37,7 @@ function useReferralPreview(code: string): ReferralPreview | null | undefined {
     return () => {
       live = false;
       clearTimeout(t);
+      setResult(undefined);
     };
   }, [code]);
   return result && result.code === code ? result.value : undefined;

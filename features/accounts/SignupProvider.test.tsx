@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AuthProvider } from '../../backend';
+import { backend } from '../../platform/backend';
+import { memory } from '../../platform/backend/memory/controls';
 import { blankDraft, REF_KEY, SignupProvider, useSignup } from './SignupProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => <SignupProvider>{children}</SignupProvider>;
 
 beforeEach(async () => {
+  memory.reset();
   await AsyncStorage.clear();
 });
 
@@ -55,5 +59,35 @@ describe('the sign-up draft', () => {
     const { result } = renderHook(useSignup);
     act(() => result.current.set({ name: 'x' }));
     expect(result.current.draft).toEqual(blankDraft());
+  });
+
+  it('forgets the personal fields at sign-out and keeps the referral code for the next sign-up', async () => {
+    memory.signInAs('u1');
+    const signedIn = ({ children }: { children: ReactNode }) => (
+      <AuthProvider>
+        <SignupProvider>{children}</SignupProvider>
+      </AuthProvider>
+    );
+    const { result } = renderHook(useSignup, { wrapper: signedIn });
+    await act(() => memory.flush());
+    const personal = {
+      name: 'Mirel Dasto',
+      phone: '0300 1234567',
+      city: 'Lahore',
+      address: 'House 12, Street 4',
+      payout: { type: 'bank' as const, bankName: 'Meezan Bank', title: 'Mirel Dasto', number: 'PK36MEZN0001234567890123' },
+      bio: 'Gadgets and fashion',
+      avatarUri: 'file:///a.jpg',
+      coverUri: 'file:///c.jpg',
+    };
+    act(() => result.current.set({ ...personal, referralCode: '48213' }));
+    expect(result.current.draft).toMatchObject(personal);
+
+    await act(async () => {
+      await backend.auth.signOut();
+      await memory.flush();
+    });
+    expect(result.current.draft).toEqual({ ...blankDraft(), referralCode: '48213' });
+    expect(await AsyncStorage.getItem(REF_KEY)).toBe('48213');
   });
 });

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useAuth } from '../../backend';
 import type { PayoutType } from '../../rules';
 import { safeCode } from './referral';
 
@@ -70,6 +71,17 @@ export function SignupProvider({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
+
+  // What one person typed must not greet the next one who signs up on this
+  // phone: leaving an account empties the personal fields. The referral code
+  // keeps its own road (an invite link's code waits for the next sign-up).
+  const uid = useAuth().user?.uid ?? null;
+  const lastUid = useRef(uid);
+  useEffect(() => {
+    const left = lastUid.current !== null && lastUid.current !== uid;
+    lastUid.current = uid;
+    if (left) setDraft((d) => ({ ...blankDraft(), referralCode: d.referralCode }));
+  }, [uid]);
 
   const set = useCallback((patch: Partial<SignupDraft>) => {
     if ('referralCode' in patch) {

@@ -5,27 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { backend } from '../../platform/backend';
 import type { DocumentData, FieldValue } from '../../platform/backend/types';
 import { cleanCity } from '../../rules';
+import { uploadPicture } from './pictures';
 import { lookupReferral, type ReferralCode } from './referral';
 import { REF_KEY, type SignupDraft } from './SignupProvider';
 
-export type PictureKind = 'avatar' | 'cover';
-
 export const PROFILE_EXISTS_TEXT = 'Your profile is already set up.';
-
-/** Reads a local picture's bytes; on phones fetch() reads file addresses too. */
-export async function readPicture(uri: string): Promise<Blob> {
-  const res = await fetch(uri);
-  return res.blob();
-}
-
-/** Stores one picture under users/<uid>/<kind>-<ms>.jpg and gives its address; no picture, no upload. */
-export async function uploadPicture(uid: string, kind: PictureKind, uri: string): Promise<string> {
-  if (!uri) return '';
-  const path = `users/${uid}/${kind}-${Date.now()}.jpg`;
-  const blob = await readPicture(uri);
-  await backend.storage.upload(path, blob, blob.type || 'image/jpeg');
-  return backend.storage.downloadURL(path);
-}
 
 /** The profile document a finished sign-up writes. */
 export function profileDoc(input: {

@@ -165,6 +165,10 @@ describe('sign-up step 2 checks', () => {
     ['0300 123456', false],
     ['(0300) 1234567', false],
     ['0423 1234567', false],
+    ['03001234567', true],
+    [' +92 300 123 4567 ', true],
+    ['3001234567', false],
+    ['00923001234567', false],
   ])('Pakistani mobile %j → %s', (phone, ok) => {
     expect(isPakMobile(phone)).toBe(ok);
   });

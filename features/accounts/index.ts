@@ -12,7 +12,8 @@ export {
   type CodePurpose,
 } from './phone';
 export { normCode, lookupReferral, previewReferral, type ReferralCode, type ReferralPreview } from './referral';
-export { finishSignup, uploadPicture } from './finishSignup';
+export { finishSignup } from './finishSignup';
+export { uploadPicture, type PictureKind } from './pictures';
 export { authMessage } from './forms';
 export { VerifyPhone } from './VerifyPhone';
 export { Join } from './Join';

@@ -16,7 +16,8 @@ import { push } from '../../platform/push';
 import * as sound from '../../ui/feedback/sound';
 import { hideSplash } from '../../platform/splash';
 
-jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => '1.0.0' }));
+let mockVersion = '1.0.0';
+jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => mockVersion }));
 
 jest.mock('../../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
@@ -96,6 +97,7 @@ beforeEach(async () => {
   memory.reset();
   await AsyncStorage.clear();
   mockFonts = [true, null];
+  mockVersion = '1.0.0';
   jest.mocked(hideSplash).mockClear();
 });
 
@@ -231,6 +233,18 @@ describe('the gate', () => {
     channel.mockRestore();
   });
 
+  it.each([
+    ['1.0.1', 'Please update the app'],
+    ['1.0', null],
+  ])('compares 1.0.0 with a minimum of %s when the build names no version', async (minimum, text) => {
+    mockVersion = '';
+    memory.seed({ 'settings/general': { minAppVersion: minimum } });
+    signedIn('active');
+    const view = await start();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(view.getPathname()).toBe('/home');
+  });
+
   it('ends when the settings stop asking for it', async () => {
     memory.seed({ 'settings/general': { maintenanceMode: true } });
     signedIn('active');
@@ -287,5 +301,38 @@ describe('start-up', () => {
     signedIn('active');
     const view = await start();
     expect(view.getPathname()).toBe('/home');
+  });
+});
+
+describe('the app’s own dialogs', () => {
+  const web = require('../../platform/dialogs/index.web') as typeof import('../../platform/dialogs/index.web');
+
+  it.each([
+    ['the pending screen', 'pending', 'Pending screen'],
+    ['the tabs', 'active', 'Shop'],
+  ])('show above %s, whichever screen asks', async (_, status, text) => {
+    signedIn(status);
+    await start();
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = web.ask('Cancel this order?', 'This cannot be undone.', { no: 'No', yes: 'Cancel order' });
+    });
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Cancel this order?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByText('Cancel this order?')).toBeNull();
+  });
+});
+
+describe('the stored mute', () => {
+  it('is read as the app starts, before any sound or tick is asked for', () => {
+    jest.isolateModules(() => {
+      const storage = require('@react-native-async-storage/async-storage');
+      const read = jest.spyOn(storage, 'getItem');
+      require('./RootLayout');
+      expect(read).toHaveBeenCalledWith('zv-mute');
+      read.mockRestore();
+    });
   });
 });

@@ -1,9 +1,9 @@
 // The top of the screen tree: the state holders, the start-up, the gate and the
 // guarded screen stack.
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, useSitemap } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +11,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, DataProvider, useAuth } from '../../backend';
 import { installStaffActions } from '../../platform/backend';
 import { hideSplash, keepSplash } from '../../platform/splash';
-import { LangProvider, OUTFIT_FONTS, ThemeProvider, useTheme } from '../../ui';
-import { GateScreen, Splash, displayFor, guardsFor, screenOptionsFor, setStackReady, useGate } from '../../ui/frame';
+import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, prepareSound, useTheme } from '../../ui';
+import {
+  GateScreen,
+  OPEN_ROUTES,
+  Splash,
+  activeRoutes,
+  displayFor,
+  guardsFor,
+  screenOptionsFor,
+  setStackReady,
+  stackRouteNames,
+  useGate,
+} from '../../ui/frame';
 import { SignupProvider } from '../accounts/SignupProvider';
 import { WishlistProvider } from '../catalog/wishlist';
 import { CartProvider } from '../ordering/cart';
@@ -24,6 +35,8 @@ import { usePushSetup } from '../support/push';
 // Before anything is drawn: the phone's splash image stays up until the app is ready.
 keepSplash();
 installStaffActions();
+// The stored mute is known before the first sound or tick is asked for.
+void prepareSound();
 
 export function Root() {
   return (
@@ -46,6 +59,8 @@ export function Root() {
                 </DataProvider>
               </SignupProvider>
             </AuthProvider>
+            {/* Above every screen, the drawer and the gate: the app's own dialogs. */}
+            <DialogHost />
           </LangProvider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -83,6 +98,9 @@ export function Routes() {
 
 function AppStack({ state, bg }: { state: string; bg: string }) {
   const g = guardsFor(state);
+  const sitemap = useSitemap();
+  // Every route file not named open joins the approved group by itself.
+  const active = useMemo(() => activeRoutes(stackRouteNames(sitemap)), [sitemap]);
 
   useEffect(() => {
     setStackReady(true);
@@ -91,44 +109,17 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
 
   return (
     <Stack screenOptions={({ route }) => screenOptionsFor(route.name, bg)}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="join/[code]" />
-      <Stack.Protected guard={g.out}>
-        <Stack.Screen name="onboarding" />
-        <Stack.Screen name="login" />
-        <Stack.Screen name="forgot" />
-        <Stack.Screen name="signup-1" />
-        <Stack.Screen name="verify-phone" />
-      </Stack.Protected>
-      <Stack.Protected guard={g.setup}>
-        <Stack.Screen name="signup-2" />
-        <Stack.Screen name="signup-3" />
-      </Stack.Protected>
-      <Stack.Protected guard={g.pending}>
-        <Stack.Screen name="pending" />
-      </Stack.Protected>
-      <Stack.Protected guard={g.active}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="account/edit-profile" />
-        <Stack.Screen name="account/bank" />
-        <Stack.Screen name="account/settings" />
-        <Stack.Screen name="account/policy" />
-        <Stack.Screen name="account/help" />
-        <Stack.Screen name="notifications" />
-        <Stack.Screen name="support/index" />
-        <Stack.Screen name="support/new" />
-        <Stack.Screen name="support/[id]" />
-        <Stack.Screen name="category/[id]" />
-        <Stack.Screen name="products" />
-        <Stack.Screen name="cart" />
-        <Stack.Screen name="order/[id]" />
-        <Stack.Screen name="wallet/targets" />
-        <Stack.Screen name="wallet/levels" />
-        <Stack.Screen name="wallet/buy-level" />
-        <Stack.Screen name="wallet/target-pay" />
-      </Stack.Protected>
+      {screens(OPEN_ROUTES.any.filter((name) => name !== '+not-found'))}
+      <Stack.Protected guard={g.out}>{screens(OPEN_ROUTES.out)}</Stack.Protected>
+      <Stack.Protected guard={g.setup}>{screens(OPEN_ROUTES.setup)}</Stack.Protected>
+      <Stack.Protected guard={g.pending}>{screens(OPEN_ROUTES.pending)}</Stack.Protected>
+      <Stack.Protected guard={g.active}>{screens(active)}</Stack.Protected>
     </Stack>
   );
+}
+
+function screens(names: readonly string[]) {
+  return names.map((name) => <Stack.Screen key={name} name={name} />);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,8 +7,4 @@ const later = (path: string) => path as Href;
 
 export const LATER_ROUTES = {
   wishlist: later('/wishlist'),
-  customers: later('/account/customers'),
-  /** The order detail. */
-  order: (id: string) => later(`/order/${id}`),
-  checkoutShip: later('/checkout/ship'),
 } as const;

@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useReturnDues } from '../../backend';
-import { LATER_ROUTES } from '../frame/laterRoutes';
 import { useCheckout } from './checkout';
 
 /**
@@ -19,6 +18,6 @@ export function useStartCheckout(openDues: () => void, before?: () => void): () 
     }
     checkout?.set({ method: null });
     before?.();
-    router.push(LATER_ROUTES.checkoutShip);
+    router.push('/checkout/ship');
   }, [due, checkout, openDues, before]);
 }

@@ -110,5 +110,10 @@ describe('EditProfile', () => {
     fireEvent.changeText(screen.getByLabelText('Bio'), 'b'.repeat(200));
     expect(screen.getByLabelText('Bio').props.value).toHaveLength(160);
     expect(screen.getByText('160 / 160')).toBeTruthy();
+
+    // An emoji across the cut goes whole, not as half a character.
+    fireEvent.changeText(screen.getByLabelText('Bio'), 'b'.repeat(159) + '😀');
+    expect(screen.getByLabelText('Bio').props.value).toBe('b'.repeat(159));
+    expect(screen.getByText('159 / 160')).toBeTruthy();
   });
 });

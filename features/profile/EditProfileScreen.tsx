@@ -17,8 +17,9 @@ import {
   useScale,
   useTheme,
 } from '../../ui';
+import { BIO_MAX, cutBio } from '../accounts/forms';
+import { uploadPicture } from '../accounts/pictures';
 import {
-  BIO_MAX,
   checkProfile,
   hasErrors,
   PROFILE_TEXTS,
@@ -30,7 +31,6 @@ import {
 import { NO_FOCUS_RING } from './noFocusRing';
 import { ProfilePictures } from './ProfilePictures';
 import { SaveRow } from './SaveRow';
-import { uploadPic } from './uploadPic';
 import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
 
 function BioBox({ value, onChange }: { value: string; onChange: (v: string) => void }) {
@@ -53,7 +53,7 @@ function BioBox({ value, onChange }: { value: string; onChange: (v: string) => v
           accessibilityLabel="Bio"
           multiline
           value={value}
-          onChangeText={(t) => onChange(t.slice(0, BIO_MAX))}
+          onChangeText={(t) => onChange(cutBio(t))}
           onFocus={() => {
             setFocused(true);
             emitAppEvent(FOCUS_EVENT);
@@ -108,8 +108,8 @@ export function EditProfile() {
     setBusy(true);
     try {
       // One after the other, and the document only once every upload is done.
-      const avatarUrl = avatar ? await uploadPic(uid, 'avatar', avatar) : undefined;
-      const coverUrl = cover ? await uploadPic(uid, 'cover', cover) : undefined;
+      const avatarUrl = avatar ? await uploadPicture(uid, 'avatar', avatar) : undefined;
+      const coverUrl = cover ? await uploadPicture(uid, 'cover', cover) : undefined;
       await backend.db.updateDoc(backend.db.doc(`users/${uid}`), profilePatch(values, { avatarUrl, coverUrl }));
       setSaved(true);
       leave();

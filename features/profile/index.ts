@@ -6,4 +6,3 @@ export { Settings } from './SettingsScreen';
 export { Policy } from './PolicyScreen';
 export { Row } from './Row';
 export { msg } from './authMessage';
-export { uploadPic, type PicKind } from './uploadPic';

@@ -1,22 +1,6 @@
-import { checkProfile, isPakMobile, PROFILE_TEXTS, profilePatch, profileValues } from './profileForm';
+import { checkProfile, PROFILE_TEXTS, profilePatch, profileValues } from './profileForm';
 
 const ok = { name: 'Ayesha Khan', phone: '0300 1234567', city: 'Lahore', address: 'House 12, Street 4', bio: '' };
-
-describe('isPakMobile', () => {
-  it.each(['03001234567', '+923001234567', '923001234567', '0300 1234567', '0300-1234567', ' +92 300 123 4567 '])(
-    'accepts %j',
-    (phone) => expect(isPakMobile(phone)).toBe(true),
-  );
-
-  it.each([
-    ['no prefix', '3001234567'],
-    ['parentheses', '(0300) 1234567'],
-    ['another country', '+447911123456'],
-    ['a landline', '0421234567'],
-    ['one digit short', '0300123456'],
-    ['0092 in front', '00923001234567'],
-  ])('refuses %s', (_, phone) => expect(isPakMobile(phone)).toBe(false));
-});
 
 describe('checkProfile', () => {
   it('passes a complete profile', () => {

@@ -1,7 +1,6 @@
 // Checks and the document patch of the profile form.
 import { cleanCity, validCity } from '../../rules';
-
-export const BIO_MAX = 160;
+import { cutBio, isPakMobile } from '../accounts/forms';
 
 export type ProfileValues = { name: string; phone: string; city: string; address: string; bio: string };
 export type ProfileField = 'name' | 'phone' | 'city' | 'address';
@@ -14,11 +13,6 @@ export const PROFILE_TEXTS = {
   address: 'Enter your full address.',
   saveFailed: 'Could not save. Please try again.',
 } as const;
-
-/** "+92", "92" or "0", then "3" and nine digits, once blanks and dashes are gone. */
-export function isPakMobile(phone: string): boolean {
-  return /^(\+92|92|0)3[0-9]{9}$/.test(phone.replace(/[\s-]/g, ''));
-}
 
 /** Every problem of the form at once; an empty record when it can be saved. */
 export function checkProfile(v: ProfileValues): ProfileErrors {
@@ -59,6 +53,6 @@ export function profileValues(profile: { readonly [field: string]: unknown } | n
     phone: textOf(p.phone),
     city: textOf(p.city),
     address: textOf(p.address),
-    bio: textOf(p.bio).slice(0, BIO_MAX),
+    bio: cutBio(textOf(p.bio)),
   };
 }

@@ -2,7 +2,6 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { alert } from './index';
 
-const web = require('./index.web') as typeof import('./index.web');
 const alertMock = Alert.alert as jest.Mock;
 
 describe('alert on a phone', () => {
@@ -15,25 +14,5 @@ describe('alert on a phone', () => {
     expect([title, message]).toEqual(['Saved', 'Your profile is up to date.']);
     close(buttons, options);
     await expect(shown).resolves.toBeUndefined();
-  });
-});
-
-describe('dialogs in a browser', () => {
-  const w = window as unknown as { alert?: jest.Mock; confirm?: jest.Mock };
-  afterEach(() => {
-    delete w.alert;
-    delete w.confirm;
-  });
-
-  it('shows an alert with the title alone or the title over the message', async () => {
-    w.alert = jest.fn();
-    await web.alert('Saved');
-    await web.alert('Saved', 'Your profile is up to date.');
-    expect(w.alert.mock.calls).toEqual([['Saved'], ['Saved\n\nYour profile is up to date.']]);
-  });
-
-  it('answers no where the browser has no confirm dialog', async () => {
-    await expect(web.ask('Cancel order?', 'Sure?', { no: 'No', yes: 'Yes' })).resolves.toBe(false);
-    await expect(web.alert('Saved')).resolves.toBeUndefined();
   });
 });

@@ -1,20 +1,26 @@
 import type { AskLabels } from './index';
+import { showDialog } from './queue';
 
 export type { AskLabels } from './index';
 
-// react-native-web's Alert does nothing, so the browser's own dialogs stand in.
-// They have fixed buttons (OK / Cancel), so the labels go unused here.
+// react-native-web's Alert does nothing and the browser's own dialogs have fixed
+// buttons (OK / Cancel), so the app draws these itself: the dialog host mounted
+// above every screen shows them.
 
-function body(title: string, message?: string): string {
-  return message ? `${title}\n\n${message}` : title;
+/** A yes-or-no question: the no button is the cancel one, the yes button destructive; dismissing it counts as no. */
+export function ask(title: string, message: string, labels: AskLabels): Promise<boolean> {
+  return showDialog(
+    title,
+    message,
+    [
+      { text: labels.no, style: 'cancel', value: false },
+      { text: labels.yes, style: 'destructive', value: true },
+    ],
+    false,
+  );
 }
 
-export function ask(title: string, message: string, _labels: AskLabels): Promise<boolean> {
-  if (typeof window === 'undefined' || typeof window.confirm !== 'function') return Promise.resolve(false);
-  return Promise.resolve(window.confirm(body(title, message)) === true);
-}
-
+/** A message with one button; settles when it is closed. */
 export function alert(title: string, message?: string): Promise<void> {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(body(title, message));
-  return Promise.resolve();
+  return showDialog(title, message, [{ text: 'OK', style: 'default', value: undefined }], undefined);
 }

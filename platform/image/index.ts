@@ -1,16 +1,16 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fitWithin, type ResizedImage, type ResizeOptions } from './size';
+import { targetSize, type ResizedImage, type ResizeOptions } from './size';
 
-export { fitWithin, type ResizedImage, type ResizeOptions } from './size';
+export { atWidth, fitWithin, targetSize, type ResizedImage, type ResizeOptions } from './size';
 
 /** Resizes a local picture and re-encodes it as JPEG. Rejects when it cannot be read. */
 export async function resizeImage(uri: string, options: ResizeOptions = {}): Promise<ResizedImage> {
-  const { maxSide, quality = 0.8, base64 = false } = options;
+  const { quality = 0.8, base64 = false } = options;
   const context = ImageManipulator.manipulate(uri);
   try {
     const original = await context.renderAsync();
-    const target = fitWithin(original.width, original.height, maxSide);
+    const target = targetSize(original.width, original.height, options);
     const image =
       target.width === original.width && target.height === original.height
         ? original

@@ -1,4 +1,4 @@
-import { fitWithin } from './size';
+import { atWidth, fitWithin } from './size';
 
 describe('fitWithin', () => {
   it.each([
@@ -11,5 +11,15 @@ describe('fitWithin', () => {
     [800, 600, 0, 800, 600],
   ])('%i × %i within %s gives %i × %i', (w, h, max, ew, eh) => {
     expect(fitWithin(w, h, max)).toEqual({ width: ew, height: eh });
+  });
+});
+
+describe('atWidth', () => {
+  it.each([
+    [1200, 900, 512, 512, 384],
+    [300, 600, 512, 512, 1024],
+    [4000, 3, 512, 512, 1],
+  ])('%i × %i at width %i gives %i × %i', (w, h, target, ew, eh) => {
+    expect(atWidth(w, h, target)).toEqual({ width: ew, height: eh });
   });
 });

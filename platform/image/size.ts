@@ -3,6 +3,8 @@
 export type ResizeOptions = {
   /** The longer side is brought down to this many pixels; smaller pictures keep their size. */
   maxSide?: number;
+  /** The picture is brought to exactly this width, its height in proportion (wins over maxSide). */
+  width?: number;
   /** JPEG quality from 0 to 1. */
   quality?: number;
   /** Also give the JPEG bytes as Base64. */
@@ -24,4 +26,16 @@ export function fitWithin(width: number, height: number, maxSide?: number): { wi
   if (longer <= maxSide) return { width, height };
   const k = maxSide / longer;
   return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
+}
+
+/** The size of the picture at exactly `width`, its height in proportion (at least 1). */
+export function atWidth(width: number, height: number, target: number): { width: number; height: number } {
+  if (!(target > 0) || width <= 0 || height <= 0) return { width, height };
+  const w = Math.round(target);
+  return { width: w, height: Math.max(1, Math.round((height * w) / width)) };
+}
+
+/** The output size for the options: an exact width when asked for, else within maxSide. */
+export function targetSize(width: number, height: number, options: ResizeOptions): { width: number; height: number } {
+  return options.width ? atWidth(width, height, options.width) : fitWithin(width, height, options.maxSide);
 }

@@ -1,7 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { ask as askOnWeb } from '../../platform/dialogs/index.web';
-
 import { confirm } from './confirm';
 
 const alertMock = Alert.alert as jest.Mock;
@@ -38,24 +36,5 @@ describe('confirm on a phone', () => {
     const result = confirm('Close ticket?', 'You can open a new one later.');
     answer(lastAlert());
     await expect(result).resolves.toBe(expected);
-  });
-});
-
-describe('confirm in a browser', () => {
-  const original = window.confirm;
-  afterEach(() => {
-    window.confirm = original;
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('gives %s when the browser dialog answers %s', async (answer, expected) => {
-    const browserConfirm = jest.fn(() => answer);
-    window.confirm = browserConfirm;
-    await expect(askOnWeb('Cancel order?', 'This cannot be undone.', { no: 'No', yes: 'Yes' })).resolves.toBe(
-      expected,
-    );
-    expect(browserConfirm).toHaveBeenCalledWith('Cancel order?\n\nThis cannot be undone.');
   });
 });

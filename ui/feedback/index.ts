@@ -1,10 +1,12 @@
 export { confirm } from './confirm';
+export { DialogHost } from './DialogHost';
 export { SuccessBurst } from './SuccessBurst';
 export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber, waShareLink } from './whatsapp';
 export {
   play,
   tick,
   setMuted,
+  prepareSound,
   useMuted,
   isMuted,
   MUTE_KEY,

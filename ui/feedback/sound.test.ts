@@ -120,14 +120,38 @@ describe('play', () => {
 });
 
 describe('tick', () => {
-  it('gives the success notification or a light impact', () => {
+  it('gives the success notification or a light impact', async () => {
     const f = fresh();
     f.sound.tick('success');
     f.sound.tick();
     f.sound.tick('light');
+    await flush();
     expect(f.haptics.notificationAsync).toHaveBeenCalledWith('success');
     expect(f.haptics.impactAsync).toHaveBeenCalledTimes(2);
     expect(f.haptics.impactAsync).toHaveBeenCalledWith('light');
+  });
+
+  it('keeps the first tick of a run still when "1" is stored, before any sound has played', async () => {
+    const f = fresh();
+    await f.storage.setItem('zv-mute', '1');
+    f.sound.tick('success');
+    f.sound.tick();
+    await flush();
+    expect(f.haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(f.haptics.impactAsync).not.toHaveBeenCalled();
+    expect(f.sound.isMuted()).toBe(true);
+  });
+
+  it('reads the stored flag once for ticks and sounds together', async () => {
+    const f = fresh();
+    const read = jest.spyOn(f.storage, 'getItem');
+    f.sound.tick();
+    f.sound.play('pay');
+    f.sound.tick('success');
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(f.haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect(f.haptics.notificationAsync).toHaveBeenCalledTimes(1);
   });
 
   it('swallows a haptics failure', async () => {
@@ -200,6 +224,7 @@ describe('setMuted', () => {
     await flush();
     expect(f.sound.isMuted()).toBe(true);
     f.sound.tick();
+    await flush();
     expect(f.haptics.impactAsync).not.toHaveBeenCalled();
   });
 });

@@ -63,7 +63,12 @@ async function readStoredMute(): Promise<void> {
   announce();
 }
 
-function prepareSound(): Promise<void> {
+/**
+ * The one-time set-up: the audio mode and the stored mute. The root layout
+ * starts it at start-up; plays and ticks wait for it, so a stored mute holds
+ * from the first sound and the first tick of a run.
+ */
+export function prepareSound(): Promise<void> {
   if (!setup) {
     try {
       setSoundMode().catch(ignore);
@@ -98,14 +103,21 @@ export function play(name: SoundName): void {
     .catch(ignore);
 }
 
-/** A haptic tick unless muted; acts at once on the flag in memory. */
-export function tick(kind: TickKind = 'light'): void {
-  if (muted) return;
+function buzz(kind: TickKind): void {
   try {
     (kind === 'success' ? successHaptic() : lightHaptic()).catch(ignore);
   } catch {
     // no haptics engine
   }
+}
+
+/** A haptic tick unless muted; like play, it waits for the stored flag first. */
+export function tick(kind: TickKind = 'light'): void {
+  prepareSound()
+    .then(() => {
+      if (!muted) buzz(kind);
+    })
+    .catch(ignore);
 }
 
 async function storeMute(value: boolean): Promise<void> {

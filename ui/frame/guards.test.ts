@@ -1,4 +1,5 @@
-import { displayFor, guardsFor, indexTarget, onboardingFrom } from './guards';
+import { activeRoutes, displayFor, guardsFor, indexTarget, onboardingFrom } from './guards';
+import { routeNameOf } from './routeNames';
 
 describe('guardsFor', () => {
   it.each([
@@ -64,5 +65,25 @@ describe('displayFor', () => {
     [true, 'active', null, 'stack'],
   ] as const)('fonts %s, state %s, gate %s: %s', (fontsReady, state, gate, display) => {
     expect(displayFor({ fontsReady, state, gate })).toBe(display);
+  });
+});
+
+describe('the names of the root stack routes', () => {
+  it.each([
+    ['./account/bank.tsx', '/account/bank', 'account/bank'],
+    ['./(tabs)/_layout.tsx', '/(tabs)', '(tabs)'],
+    ['./wallet/index.tsx', '/wallet', 'wallet/index'],
+    ['./join/[code].tsx', '/join/[code]', 'join/[code]'],
+    ['expo-router/build/views/Sitemap.js', '/_sitemap', '_sitemap'],
+  ])('%s is %s', (contextKey, href, name) => {
+    expect(routeNameOf({ contextKey, href })).toBe(name);
+  });
+
+  it('puts every route not named open into the approved group', () => {
+    expect(activeRoutes(['index', 'login', 'pending', 'signup-3', '+not-found', 'join/[code]', '(tabs)', 'wallet/index', '_sitemap'])).toEqual([
+      '(tabs)',
+      'wallet/index',
+      '_sitemap',
+    ]);
   });
 });

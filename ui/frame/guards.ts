@@ -10,6 +10,25 @@ function waiting(state: string): boolean {
   return state === 'loading' || state === 'error';
 }
 
+/**
+ * The routes of the root stack that are open outside the approved app. Every
+ * other route of the stack belongs to the "active" group, so a screen added
+ * later is guarded without anyone having to list it.
+ */
+export const OPEN_ROUTES = {
+  any: ['index', 'join/[code]', '+not-found'],
+  out: ['onboarding', 'login', 'forgot', 'signup-1', 'verify-phone'],
+  setup: ['signup-2', 'signup-3'],
+  pending: ['pending'],
+} as const;
+
+const OPEN = new Set<string>(Object.values(OPEN_ROUTES).flat());
+
+/** The routes of the "active" group: all of the stack's routes that are not named open above. */
+export function activeRoutes(names: readonly string[]): string[] {
+  return names.filter((name) => !OPEN.has(name));
+}
+
 /** The condition of each guarded group of the stack. */
 export function guardsFor(state: string): Guards {
   return {

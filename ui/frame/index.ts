@@ -5,6 +5,7 @@ export { StuckScreen } from './StuckScreen';
 export { Index, ONBOARDED_KEY } from './IndexScreen';
 export { useGate } from './gate';
 export { gateFor, compareVersions, versionParts, minimumText, type GateKind } from './version';
-export { guardsFor, indexTarget, onboardingFrom, displayFor, type Guards, type IndexTarget, type Display, type Onboarding } from './guards';
+export { OPEN_ROUTES, activeRoutes, guardsFor, indexTarget, onboardingFrom, displayFor, type Guards, type IndexTarget, type Display, type Onboarding } from './guards';
 export { screenOptionsFor } from './stackOptions';
 export { navigateWhenReady, setStackReady } from './navigate';
+export { stackRouteNames, routeNameOf } from './routeNames';

@@ -14,7 +14,7 @@ export function Card({ children, style, onPress }: CardProps) {
   ];
   if (!onPress) return <View style={box}>{children}</View>;
   return (
-    <PressScale onPress={onPress} to={0.98} accessibilityRole="button" style={box}>
+    <PressScale onPress={onPress} accessibilityRole="button" style={box}>
       {children}
     </PressScale>
   );

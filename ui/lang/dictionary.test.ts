@@ -589,6 +589,8 @@ const EXPECTED_KEYS = [
   'No matching product found',
   'Your picture was not uploaded',
   'Matching products',
+  'Popular categories',
+  'CATEGORY',
   'Similar products',
   'We could not find this in our catalog. Try a clearer picture of just the product, or search by name.',
   'Search by picture is not ready yet. Please search by name for now.',
@@ -618,6 +620,41 @@ const EXPECTED_KEYS = [
   'Could not send your payment',
   'e.g. 7712 0098 341',
   'e.g. 8812 4590 1173',
+  'Allow open parcel',
+  'Amount to pay',
+  'Change screenshot',
+  'Could not place the order. Please try again.',
+  'Enter a valid phone number.',
+  'Enter your profit. With 0 you earn nothing when this order is delivered.',
+  'Keep my cart',
+  'Kindly pay your returned shipping charges before placing your next order.',
+  'Last payment was rejected',
+  'MYSELF',
+  'No items added in this period.',
+  'Nothing to pay',
+  'One category per order',
+  'Open parcel allowed',
+  'Open parcel not allowed',
+  'Order category:',
+  '· one order holds one category',
+  'Payment under review',
+  'Products from different categories',
+  'Return shipping charges',
+  'Start a new cart',
+  'Starting a new cart empties the current one.',
+  'The customer may open and check the parcel at the door before paying the courier. Our team will see this on the order.',
+  'The products in your cart have no payment method in common. Place them as separate orders.',
+  'Type the city',
+  'Type the city name.',
+  'View payment',
+  'You have no unpaid return charges. You can place orders.',
+  'Your cart has products from',
+  '. An order can only include products from one category (and its sub-categories), so',
+  'needs its own order.',
+  'Your payment is being verified. You can order again once it is approved.',
+  'e.g. 1200',
+  'e.g. Call before delivery',
+  'An order can only include products from one category. Remove the products that do not belong, then check out. You can order the others separately.',
   'Overview',
   'Activity',
   'Targets',
@@ -743,6 +780,11 @@ describe('values', () => {
     ['Back', 'Returned'],
   ])('%s and %s read the same', (a, b) => {
     expect(URDU_DICTIONARY[a]).toBe(URDU_DICTIONARY[b]);
+  });
+
+  it('says "Shop all" as a call to shop, not as "See all"', () => {
+    expect(URDU_DICTIONARY['Shop all']).toBe('سب خریدیں');
+    expect(URDU_DICTIONARY['Shop all']).not.toBe(URDU_DICTIONARY['See all']);
   });
 
   it('are Urdu text without stray white space', () => {

@@ -28,6 +28,30 @@ function row(source: string, build: UrduPattern['build']): UrduPattern {
 const same = (m: RegExpExecArray) => m[0];
 
 export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
+  // Cart, checkout and return dues.
+  row(`Return charges due${DOT}${AMOUNT}`, (m) => `واپسی کے چارجز واجب الادا${DOT}${m[1]}`),
+  row(`Send ${AMOUNT} to`, (m) => `${m[1]} یہاں بھیجیں`),
+  row(`Submit payment of ${AMOUNT}`, (m) => `${m[1]} کی ادائیگی جمع کریں`),
+  row(
+    `${AMOUNT}${DOT}Transaction (${REST})\\. Our team will verify it soon and you will get a notification\\.`,
+    (m) => `${m[1]}${DOT}ٹرانزیکشن ${m[2]}۔ ہماری ٹیم جلد اس کی تصدیق کرے گی اور آپ کو اطلاع ملے گی۔`,
+  ),
+  row(
+    `Showing ${N} of ${N} items\\. Checkout includes everything in your cart\\.`,
+    (m) => `${m[2]} میں سے ${m[1]} آئٹمز دکھائے جا رہے ہیں۔ چیک آؤٹ میں آپ کی کارٹ کی ہر چیز شامل ہے۔`,
+  ),
+  row(`${N} items?${DOT}${AMOUNT}`, (m) => `${m[1]} آئٹمز${DOT}${m[2]}`),
+  row(`Your COD amount \\(more than ${AMOUNT}\\)`, (m) => `آپ کی COD رقم (${m[1]} سے زیادہ)`),
+  row(
+    `The COD amount must be more than the order total \\(${AMOUNT}\\)\\.`,
+    (m) => `COD رقم آرڈر کی کل رقم (${m[1]}) سے زیادہ ہونی چاہیے۔`,
+  ),
+  row(`ITEMS${DOT}${N}`, (m) => `آئٹمز${DOT}${m[1]}`),
+  row(`SHIP TO${DOT}MYSELF`, () => `کسے بھیجیں${DOT}خود کو`),
+  row(`SHIP TO${DOT}CUSTOMER`, () => `کسے بھیجیں${DOT}کسٹمر`),
+  row(`Screenshot attached${DOT}TXN(${REST})?`, (m) => `اسکرین شاٹ منسلک${DOT}TXN${m[1] ?? ''}`),
+  row(`Note: (${REST})`, (m) => `نوٹ: ${m[1]}`),
+  row(`${AMOUNT} \\+ profit`, (m) => `${m[1]} + منافع`),
   // The order number alone: a longer text (a notice title) is not half translated.
   row(`Order #([^\\s]+)`, (m) => `آرڈر #${m[1]}`),
   row(`Level ${D}`, (m) => `لیول ${m[1]}`),
@@ -42,6 +66,8 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`${N} orders?`, (m) => `${m[1]} آرڈرز`),
   row(`${N} sales`, (m) => `${m[1]} سیلز`),
   row(`Found ${N} matching products?`, (m) => `${m[1]} مماثل پروڈکٹس ملیں`),
+  row(`${N} results? for “(${REST})”`, (m) => `\u2066“${m[2]}”\u2069 کے ${m[1]} نتائج`),
+  row(`Showing ${N} of ${N}\\. Type more to narrow it down\\.`, (m) => `${m[2]} میں سے ${m[1]} دکھائے جا رہے ہیں۔ محدود کرنے کے لیے مزید لکھیں۔`),
   row(`First time only${DOT}${N}%`, (m) => `صرف پہلی بار${DOT}${m[1]}٪`),
   row(`\\+${N} more`, (m) => `+${m[1]} مزید`),
   row(`Placed (${REST})`, (m) => `آرڈر کی تاریخ ${m[1]}`),

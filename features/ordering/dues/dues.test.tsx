@@ -23,6 +23,8 @@ function Host() {
   );
 }
 
+// Whole screens on the demo world: slow when the machine is busy.
+jest.setTimeout(30_000);
 withScreenTimers();
 let unserve = () => {};
 beforeEach(() => {

@@ -91,6 +91,8 @@ describe('Account tab', () => {
     expect(screen.queryByTestId('alerts-badge')).toBeNull();
     expect(screen.getByTestId('total-earned').props.children).toBe('Rs 0');
     expect(screen.getByTestId('total-sold').props.children).toBe('0');
+    // The test build names no app version.
+    expect(screen.getByText('Zarvelo v')).toBeTruthy();
   });
 
   it('copies the bare wallet ID and shows the tick for 1400 ms', async () => {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { safeId, useAuth } from '../../../backend';
 import { TICKET_LIMITS, topicLabel } from '../../../rules';
 import { Btn, Card, Chip, Header, LogoLoader, Screen, Txt, confirm, useAction, useLang, useTheme } from '../../../ui';
-import { LATER_ROUTES } from '../../frame/laterRoutes';
 import type { AttachDraft } from '../attach';
 import { dateTime } from '../../ordering/dateTime';
 import { dateOf } from '../dateOf';
@@ -83,7 +82,7 @@ function TicketHead({ t }: { t: Ticket }) {
           <Chip
             label={`Order #${String(t.orderNo ?? '')}`}
             icon="orders"
-            onPress={() => router.push(LATER_ROUTES.order(orderId))}
+            onPress={() => router.push(`/order/${orderId}`)}
           />
         </View>
       ) : null}

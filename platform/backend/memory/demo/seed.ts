@@ -8,6 +8,7 @@ import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
 import { ticketDocs } from './tickets';
 import { targetDocs } from './targets';
+import { withDemoVectors } from './demoVectors';
 import { addWalletHistory } from './wallet';
 
 /**
@@ -17,7 +18,7 @@ import { addWalletHistory } from './wallet';
  */
 export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
-  const catalog = catalogDocs(now, ts);
+  const catalog = withDemoVectors(catalogDocs(now, ts));
   const activity = activityDocs(now, ts, catalog);
   const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
   const docs = {

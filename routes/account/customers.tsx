@@ -1,0 +1,5 @@
+import { Customers } from '../../features/ordering';
+
+export default function CustomersRoute() {
+  return <Customers />;
+}

@@ -1,0 +1,5 @@
+import { Details } from '../../features/ordering';
+
+export default function DetailsRoute() {
+  return <Details />;
+}

@@ -1,0 +1,5 @@
+import { Payment } from '../../features/ordering';
+
+export default function PaymentRoute() {
+  return <Payment />;
+}

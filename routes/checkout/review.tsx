@@ -1,0 +1,5 @@
+import { Review } from '../../features/ordering';
+
+export default function ReviewRoute() {
+  return <Review />;
+}

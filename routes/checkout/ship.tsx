@@ -1,0 +1,5 @@
+import { Ship } from '../../features/ordering';
+
+export default function ShipRoute() {
+  return <Ship />;
+}
