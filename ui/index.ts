@@ -42,7 +42,7 @@ export { Btn, type BtnKind, type BtnProps, type BtnTone } from './kit/Btn';
 export { Field, type FieldProps } from './kit/Field';
 export { Chip, type ChipProps } from './kit/Chip';
 export { IconBtn, type IconBtnProps } from './kit/IconBtn';
-export { Header, FlowHeader } from './kit/Header';
+export { Header, FlowHeader, useGoBack } from './kit/Header';
 export { Logo } from './kit/Logo';
 export { Avatar } from './kit/Avatar';
 export { initials } from './kit/initials';

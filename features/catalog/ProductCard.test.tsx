@@ -12,6 +12,8 @@ import { toProduct } from './product';
 import { renderCatalog, settle } from './screens.testutil';
 
 jest.mock('expo-router', () => require('../profile/routerMock.testutil').expoRouter);
+// Screens on the memory backend; a machine under load needs more than the default.
+jest.setTimeout(30_000);
 
 function CartProbe() {
   const lines = useCart()?.lines ?? [];

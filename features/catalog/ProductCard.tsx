@@ -14,6 +14,7 @@ import { HeartBtn } from './HeartBtn';
 import type { Product } from './product';
 import { productHref } from './routes';
 import { useRow } from './rowDir';
+import { fade } from './imageFade';
 
 export const ADDED_MS = 1400;
 
@@ -94,7 +95,7 @@ export function ProductCard({ p }: { p: Product }) {
             recyclingKey={p.id}
             cachePolicy="memory-disk"
             contentFit="cover"
-            transition={150}
+            transition={fade(150)}
             style={StyleSheet.absoluteFill}
             accessible={false}
           />

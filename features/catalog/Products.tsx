@@ -1,6 +1,6 @@
 // "/products": a category's products (or all of them) with sub-category chips and filters.
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,7 @@ export function Products({ cat, title }: { cat?: string; title?: string }) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [filters, setFilters] = useState<ProductFilters>(NO_FILTERS);
   const [sheet, setSheet] = useState(false);
+  const chipScroller = useRef<ScrollView>(null);
 
   // A slashed id names no category: ask for nothing rather than for everything.
   const ids = askedIds(safeCat, chosen, subs.map((s) => s.id));
@@ -61,7 +62,16 @@ export function Products({ cat, title }: { cat?: string; title?: string }) {
   const top = (
     <>
       {subs.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, { flexDirection: row }]}>
+        <ScrollView
+          ref={chipScroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // Urdu chips start on the right: open the row at its right end.
+          onContentSizeChange={(w) => {
+            if (row === 'row-reverse') chipScroller.current?.scrollTo({ x: w, animated: false });
+          }}
+          contentContainerStyle={[styles.chips, { flexDirection: row }]}
+        >
           <Chip label="All" on={chosen === null} onPress={() => setChosen(null)} />
           {subs.map((s) => (
             <Chip key={s.id} label={s.name} on={chosen === s.id} onPress={() => setChosen(s.id)} />

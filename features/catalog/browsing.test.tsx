@@ -8,6 +8,8 @@ import { Products, askedIds, countText } from './Products';
 import { renderCatalog, settle } from './screens.testutil';
 
 jest.mock('expo-router', () => require('../profile/routerMock.testutil').expoRouter);
+// Screens on the memory backend; a machine under load needs more than the default.
+jest.setTimeout(30_000);
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -28,3 +28,13 @@ export { ProductGrid, ProductRow, ProductRowsList, chunk, type ProductRowsListPr
 export { CategoryPage } from './CategoryPage';
 export { Products } from './Products';
 export { productHref, categoryHref, productsHref, mediaHref } from './routes';
+export { Home } from './home/Home';
+export { BannerSlider } from './home/BannerSlider';
+export { CollectionSection } from './home/CollectionSection';
+export { CategoryCircle, CategoryStrip } from './home/CategoryCircle';
+export { SocialsList } from './home/SocialsList';
+export { ProductDetail, Dot } from './detail/ProductDetail';
+export { ProductCarousels, Carousel } from './detail/ProductCarousels';
+export { MediaViewer } from './media/MediaViewer';
+export { VideoSlide } from './media/VideoSlide';
+export { WishlistScreen } from './WishlistScreen';

@@ -6,7 +6,6 @@ import { IconBtn, Logo, Txt, useTheme } from '../../ui';
 import { useWishlist } from '../catalog/wishlist';
 import { useCart } from '../ordering/cart';
 import { useCartDrawer } from '../ordering/drawer';
-import { LATER_ROUTES } from './laterRoutes';
 
 /** The title row of the Shop and Earnings tabs, with notifications, wishlist and cart. */
 export function TabHeader({ title, subtitle }: { title?: string; subtitle?: string }) {
@@ -33,7 +32,7 @@ export function TabHeader({ title, subtitle }: { title?: string; subtitle?: stri
         )}
       </View>
       <IconBtn name="bell" label="Notifications" dot={unread > 0} onPress={() => router.push('/notifications')} />
-      <IconBtn name="heart" label="Wishlist" badge={ids.size} onPress={() => router.push(LATER_ROUTES.wishlist)} />
+      <IconBtn name="heart" label="Wishlist" badge={ids.size} onPress={() => router.push('/wishlist')} />
       <IconBtn name="cart" label="Cart" badge={units} onPress={openCart} />
     </View>
   );

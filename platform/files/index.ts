@@ -1,5 +1,6 @@
-// Local files on the phone: their size, and their bytes as a Blob for uploads.
-import { File } from 'expo-file-system';
+// Local files on the phone: their size, their bytes as a Blob for uploads, and
+// downloads into the app's cache folder.
+import { File, Paths } from 'expo-file-system';
 
 /** The file's size in bytes; 0 when it cannot be read. */
 export async function fileSize(uri: string): Promise<number> {
@@ -15,4 +16,32 @@ export async function fileSize(uri: string): Promise<number> {
 export async function readLocalFile(uri: string): Promise<Blob> {
   const res = await fetch(uri);
   return res.blob();
+}
+
+/**
+ * Downloads an address into the app's cache folder under `name` and gives the
+ * local file's address. A failed download leaves no file behind.
+ */
+export async function downloadToCache(url: string, name: string): Promise<string> {
+  const target = new File(Paths.cache, name);
+  try {
+    const file = await File.downloadFileAsync(url, target, { idempotent: true });
+    return file.uri;
+  } catch (e) {
+    removeQuietly(target);
+    throw e;
+  }
+}
+
+function removeQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // nothing to remove, or already gone
+  }
+}
+
+/** Removes a file that `downloadToCache` made; never fails. */
+export async function removeCached(uri: string): Promise<void> {
+  removeQuietly(new File(uri));
 }

@@ -17,6 +17,9 @@ export function breakMockFile(uri: string): void {
 export function resetFiles(): void {
   files.clear();
   unreadable.clear();
+  cached.clear();
+  downloads.length = 0;
+  failNext = null;
 }
 
 export async function fileSize(uri: string): Promise<number> {
@@ -27,4 +30,29 @@ export async function readLocalFile(uri: string): Promise<Blob> {
   const f = files.get(uri);
   if (!f || unreadable.has(uri)) throw new Error(`Cannot read ${uri}`);
   return new Blob([new Uint8Array(f.size)], { type: f.type });
+}
+
+// Downloads "succeed" into a list of cached files, or fail once when a test asks.
+export const cached = new Set<string>();
+export const downloads: { url: string; name: string }[] = [];
+let failNext: Error | null = null;
+
+export function failNextDownload(error: Error = new Error('Network request failed')): void {
+  failNext = error;
+}
+
+export async function downloadToCache(url: string, name: string): Promise<string> {
+  downloads.push({ url, name });
+  if (failNext) {
+    const e = failNext;
+    failNext = null;
+    throw e;
+  }
+  const uri = `file:///cache/${name}`;
+  cached.add(uri);
+  return uri;
+}
+
+export async function removeCached(uri: string): Promise<void> {
+  cached.delete(uri);
 }

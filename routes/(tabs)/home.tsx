@@ -1,5 +1,3 @@
-import { TabPlaceholder } from '../../features/frame/TabPlaceholder';
+import { Home } from '../../features/catalog/home/Home';
 
-export default function HomeTab() {
-  return <TabPlaceholder title="Shop" />;
-}
+export default Home;

@@ -1,6 +1,9 @@
-// The demo catalog: a category tree and about forty products.
+// The demo catalog: a category tree, about forty hand-written products and a few
+// hundred more made from each sub-category's table, so lists page and filter as
+// in a stocked catalog.
 import type { DocumentData, Timestamp } from '../../types';
 import { type Shape, productPicture } from './pictures';
+import { addDemoVideos } from './videos';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -11,6 +14,9 @@ export const DEMO_CATEGORIES: Cat[] = [
   { id: 'lawn', name: 'Lawn Suits', parentId: 'women', order: 1, shape: 'dress', tint: '#F08DB3' },
   { id: 'kurtis', name: 'Kurtis', parentId: 'women', order: 2, shape: 'shirt', tint: '#C77DDB' },
   { id: 'abayas', name: 'Abayas & Hijabs', parentId: 'women', order: 3, shape: 'scarf', tint: '#8E7CC3' },
+  { id: 'bridal', name: 'Bridal Wear', parentId: 'women', order: 4, shape: 'dress', tint: '#B91C5C' },
+  { id: 'dupattas', name: 'Dupattas & Shawls', parentId: 'women', order: 5, shape: 'scarf', tint: '#D97706' },
+  { id: 'bags', name: 'Handbags', parentId: 'women', order: 6, shape: 'bag', tint: '#9D174D' },
   { id: 'men', name: 'Men', order: 2, shape: 'shirt', tint: '#3A7BD5' },
   { id: 'kurtas', name: 'Kurtas', parentId: 'men', order: 1, shape: 'shirt', tint: '#5B9BE6' },
   { id: 'shoes', name: 'Shoes', parentId: 'men', order: 2, shape: 'shoe', tint: '#8D6E63' },
@@ -27,6 +33,8 @@ export const DEMO_CATEGORIES: Cat[] = [
   { id: 'audio', name: 'Audio', parentId: 'gadgets', order: 1, shape: 'headphones', tint: '#38BDF8' },
   { id: 'watches', name: 'Watches', parentId: 'gadgets', order: 2, shape: 'watch', tint: '#64748B' },
   { id: 'power', name: 'Chargers & Power', parentId: 'gadgets', order: 3, shape: 'battery', tint: '#06B6D4' },
+  { id: 'speakers', name: 'Speakers', parentId: 'gadgets', order: 4, shape: 'headphones', tint: '#2563EB' },
+  { id: 'smartwatch', name: 'Fitness Bands', parentId: 'gadgets', order: 5, shape: 'watch', tint: '#0F766E' },
   { id: 'clearance', name: 'Clearance', order: 7, shape: 'bag', tint: '#9CA3AF', visible: false },
 ];
 
@@ -111,6 +119,75 @@ const PRODUCTS: P[] = [
   { title: 'Old Stock Tote Bag', cat: 'clearance', shape: 'bag', real: 900, pay: SIMPLE, text: 'Withdrawn from sale.', hidden: true },
 ];
 
+// Each sub-category's table for the made products: what they are called, how
+// they are described, their price band and what a buyer picks.
+type Line = {
+  cat: string;
+  shape: Shape;
+  kinds: string[];
+  words: string[];
+  band: [number, number];
+  sizes?: string[];
+  colors?: { name: string; hex: string }[];
+  pay?: string[];
+  text: string;
+};
+
+const LINES: Line[] = [
+  { cat: 'lawn', shape: 'dress', kinds: ['Lawn 3-Piece', 'Lawn 2-Piece', 'Printed Lawn Shirt'], words: ['Floral', 'Digital', 'Pastel', 'Summer', 'Mirror Work'], band: [1900, 5600], colors: [C.pink, C.teal, C.mustard, C.white], text: 'Soft lawn with a printed dupatta; unstitched.' },
+  { cat: 'kurtis', shape: 'shirt', kinds: ['Kurti', 'Tunic', 'A-Line Kurti'], words: ['Cotton', 'Linen', 'Embroidered', 'Everyday', 'Khaddar'], band: [1200, 3200], sizes: ADULT, colors: [C.blue, C.white, C.maroon], text: 'Easy-fit kurti for daily wear.' },
+  { cat: 'abayas', shape: 'scarf', kinds: ['Abaya', 'Hijab', 'Niqab Set'], words: ['Nida', 'Crepe', 'Jersey', 'Chiffon', 'Front-Open'], band: [700, 4200], colors: [C.black, C.navy, C.grey], pay: SIMPLE, text: 'Modest wear in breathable fabric.' },
+  { cat: 'bridal', shape: 'dress', kinds: ['Lehenga', 'Bridal Maxi', 'Sharara Set'], words: ['Zardozi', 'Velvet', 'Tilla', 'Gota', 'Organza'], band: [12000, 38000], sizes: ADULT, colors: [C.red, C.maroon, C.pink], pay: NO_COD, text: 'Heavy hand-work for the big day; made to order.' },
+  { cat: 'dupattas', shape: 'scarf', kinds: ['Dupatta', 'Shawl', 'Stole'], words: ['Pashmina', 'Chiffon', 'Jamawar', 'Woollen', 'Silk'], band: [650, 4800], colors: [C.mustard, C.teal, C.maroon, C.white], pay: SIMPLE, text: 'Light and warm, with finished edges.' },
+  { cat: 'bags', shape: 'bag', kinds: ['Handbag', 'Clutch', 'Tote'], words: ['Leather', 'Quilted', 'Party', 'Everyday', 'Mini'], band: [1100, 4500], colors: [C.black, C.brown, C.pink], text: 'Roomy bag with an inner zip pocket.' },
+  { cat: 'kurtas', shape: 'shirt', kinds: ['Kurta', 'Kurta Shalwar', 'Waistcoat'], words: ['Wash & Wear', 'Cotton', 'Boski', 'Karandi', 'Jacquard'], band: [1800, 6500], sizes: ADULT, colors: [C.white, C.black, C.navy, C.grey], text: 'Stitched men’s wear, ready to wear.' },
+  { cat: 'shoes', shape: 'shoe', kinds: ['Chappal', 'Sneakers', 'Loafers'], words: ['Leather', 'Running', 'Casual', 'Kolhapuri', 'Slip-On'], band: [1500, 6200], sizes: FEET, colors: [C.black, C.brown, C.white], text: 'Comfortable sole for all-day wear.' },
+  { cat: 'cookware', shape: 'pot', kinds: ['Frying Pan', 'Karahi', 'Saucepan'], words: ['Non-Stick', 'Steel', 'Granite', 'Cast Iron', 'Marble-Coat'], band: [900, 7500], text: 'Even heating; works on gas stoves.' },
+  { cat: 'decor', shape: 'lamp', kinds: ['Table Lamp', 'Wall Clock', 'Vase'], words: ['Wooden', 'Ceramic', 'Brass', 'Rattan', 'Modern'], band: [800, 5200], colors: [C.white, C.mustard, C.black], text: 'A warm touch for any room.' },
+  { cat: 'skincare', shape: 'bottle', kinds: ['Face Wash', 'Night Cream', 'Toner'], words: ['Rose', 'Charcoal', 'Niacinamide', 'Herbal', 'Tea Tree'], band: [450, 2600], text: 'Gentle daily care for all skin types.' },
+  { cat: 'fragrance', shape: 'perfume', kinds: ['Attar', 'Eau de Parfum', 'Body Mist'], words: ['Oud', 'Musk', 'Amber', 'Jasmine', 'Sandal'], band: [800, 5500], text: 'Long-lasting scent in a gift-ready bottle.' },
+  { cat: 'toys', shape: 'car', kinds: ['RC Car', 'Puzzle Set', 'Doll House'], words: ['Junior', 'Turbo', 'Classic', 'Mini', 'Deluxe'], band: [700, 4800], text: 'Safe, sturdy play for ages 3 and up.' },
+  { cat: 'kidswear', shape: 'shirt', kinds: ['Kids Kurta', 'Frock', 'Romper'], words: ['Cotton', 'Party', 'Printed', 'Festive', 'Soft'], band: [900, 2800], sizes: KIDS, colors: [C.pink, C.blue, C.mustard], text: 'Soft fabric that is kind to young skin.' },
+  { cat: 'audio', shape: 'headphones', kinds: ['Earbuds', 'Neckband', 'Headphones'], words: ['Bass', 'Pro', 'Lite', 'Sport', 'Noise-Cancel'], band: [1200, 7800], colors: [C.black, C.white, C.blue], text: 'Wireless sound with a long battery life.' },
+  { cat: 'watches', shape: 'watch', kinds: ['Analog Watch', 'Chronograph', 'Bracelet Watch'], words: ['Classic', 'Steel', 'Gold-Tone', 'Minimal', 'Sport'], band: [1800, 9500], colors: [C.black, C.brown, C.grey], text: 'Water resistant, with a two-year movement warranty.' },
+  { cat: 'power', shape: 'battery', kinds: ['Power Bank', 'Car Charger', 'Charging Cable'], words: ['Fast', '10000 mAh', 'Braided', 'Dual-Port', 'Slim'], band: [450, 5200], text: 'Charges phones quickly and safely.' },
+  { cat: 'speakers', shape: 'headphones', kinds: ['Speaker', 'Soundbar', 'Party Speaker'], words: ['Mini', 'Waterproof', 'RGB', 'Bass Boost', 'Portable'], band: [1600, 11000], colors: [C.black, C.blue, C.red], text: 'Loud, clear sound with Bluetooth 5.3.' },
+  { cat: 'smartwatch', shape: 'watch', kinds: ['Fitness Band', 'Smart Band', 'Kids Watch'], words: ['Active', 'Pro', 'Lite', 'Sport', 'AMOLED'], band: [1900, 6800], colors: [C.black, C.pink, C.green], pay: NO_COD, text: 'Steps, sleep and heart rate on your wrist.' },
+];
+
+const PER_LINE = 15;
+
+/** Whole hundreds less one, as shops price: 2,499 rather than 2,437. */
+function shopPrice(n: number): number {
+  return Math.max(99, Math.round(n / 100) * 100 - 1);
+}
+
+function madeProducts(): P[] {
+  const out: P[] = [];
+  LINES.forEach((line, l) => {
+    for (let k = 0; k < PER_LINE; k++) {
+      const kind = line.kinds[k % line.kinds.length];
+      const word = line.words[(k + l) % line.words.length];
+      const step = (k * 7 + l * 3) % PER_LINE;
+      const real = shopPrice(line.band[0] + ((line.band[1] - line.band[0]) * step) / (PER_LINE - 1));
+      const onSale = (k + l) % 4 === 0;
+      out.push({
+        // Three kinds and five words: each of the fifteen pairs comes once.
+        title: `${word} ${kind}`,
+        cat: line.cat,
+        shape: line.shape,
+        real,
+        sale: onSale ? shopPrice(real * 0.82) : undefined,
+        colors: line.colors ? line.colors.slice(0, 2 + (k % 2)) : undefined,
+        sizes: line.sizes,
+        pay: line.pay ?? (k % 5 === 0 ? NO_COD : ALL),
+        text: `${word} ${kind.toLowerCase()}. ${line.text}`,
+      });
+    }
+  });
+  return out;
+}
+
 export type CatalogDocs = Record<string, DocumentData>;
 
 export function catalogDocs(now: number, ts: (ms: number) => Timestamp): CatalogDocs {
@@ -126,13 +203,15 @@ export function catalogDocs(now: number, ts: (ms: number) => Timestamp): Catalog
     if (c.parentId) data.parentId = c.parentId;
     docs[`categories/${c.id}`] = data;
   }
-  PRODUCTS.forEach((p, i) => {
+  // The hand-written products keep their ids (p01...), which the demo orders name.
+  [...PRODUCTS, ...madeProducts()].forEach((p, i) => {
     const id = `p${String(i + 1).padStart(2, '0')}`;
     const cat = byId.get(p.cat) as Cat;
     const fill = p.colors?.[0]?.hex ?? cat.tint;
     const second = p.colors?.[1]?.hex ?? fill;
     const pictures = [productPicture(p.shape, fill, cat.tint, i), productPicture(p.shape, second, cat.tint, i + 1)];
-    const created = now - (60 - i) * DAY;
+    // Spread over four months; a handful are from this week.
+    const created = i < PRODUCTS.length ? now - (60 - i) * DAY : now - ((i * 37) % 120) * DAY - (i % 24) * 3600_000;
     docs[`products/${id}`] = {
       title: p.title,
       description: p.text,
@@ -153,5 +232,5 @@ export function catalogDocs(now: number, ts: (ms: number) => Timestamp): Catalog
       updatedAt: ts(i % 7 === 0 ? now - i * 3600_000 : created),
     };
   });
-  return docs;
+  return addDemoVideos(docs);
 }

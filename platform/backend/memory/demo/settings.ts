@@ -40,6 +40,7 @@ export function settingsDocs(): Record<string, DocumentData> {
         { id: 'eid', imageUrl: bannerPicture('Eid Lawn Edit', 'Fresh prints, reseller prices', '#E4578F', 'dress'), categoryId: 'lawn', active: true },
         { id: 'kitchen', imageUrl: bannerPicture('Kitchen Week', 'Cookware up to 15% off', '#F59E0B', 'pot'), categoryId: 'cookware', active: true },
         { id: 'gadgets', imageUrl: bannerPicture('Gadgets that sell', 'Earbuds, watches, power banks', '#0EA5E9', 'headphones'), categoryId: 'gadgets', active: true },
+        { id: 'bridal', imageUrl: bannerPicture('Bridal Season', 'Lehengas and sharara sets', '#B91C5C', 'dress'), categoryId: 'bridal', active: true },
         { id: 'old', imageUrl: bannerPicture('Winter Sale', 'Ended', '#64748B', 'scarf'), active: false },
       ],
     },

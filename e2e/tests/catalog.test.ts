@@ -1,0 +1,142 @@
+// Browsing the catalog as a newly approved reseller: the home tab, a collection,
+// the product list with a filter and a sort, a heart, and a broken link.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, snap, type OpenOptions } from '../harness';
+
+const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30_000 });
+}
+
+async function signedIn(path: string, options: OpenOptions = {}) {
+  const app = await openApp('/login', { ...options, storage: { 'zv-onboarded': '1', ...options.storage } });
+  await app.page.getByPlaceholder('0300 1234567').fill('03001234567', { timeout: 30_000 });
+  await app.page.getByPlaceholder(/password|پاس ورڈ/i).first().fill(PASSWORD);
+  await app.page.getByRole('button', { name: /Sign in|سائن ان/ }).click();
+  await waitForPath(app.page, '/home');
+  if (path !== '/home') {
+    // The local run saves its session shortly after a change; then a typed address keeps it.
+    await app.page.waitForTimeout(800);
+    await app.page.goto(new URL(path, app.page.url()).href);
+  }
+  return app;
+}
+
+/** The titles of the product cards on screen, in order. */
+async function cardTitles(page: Page): Promise<string[]> {
+  // Screens below the top one stay in the page, hidden: only what shows counts.
+  return page.locator('[aria-label="Add to wishlist"]:visible, [aria-label="Remove from wishlist"]:visible').evaluateAll((hearts) =>
+    hearts.map((h) => {
+      // Each heart sits on its card; the card's own label is the product title.
+      let node: Element | null = h.parentElement;
+      while (node && !(node.getAttribute('role') === 'button' && node.getAttribute('aria-label'))) node = node.parentElement;
+      return node?.getAttribute('aria-label') ?? '';
+    }),
+  );
+}
+
+test('the home tab, a collection, the product list with a filter and a sort, and a heart', async () => {
+  const app = await signedIn('/home');
+  const { page } = app;
+  try {
+    await page.getByText('Picks for you').waitFor({ timeout: 30_000 });
+    await page.getByText('Shop by collection').waitFor();
+    assert.ok((await page.getByRole('link', { name: 'Banner' }).count()) >= 2);
+    await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor();
+    await snap(page, 'catalog-home-light');
+
+    // A heart fills the header's wishlist badge.
+    const wishlist = page.getByRole('button', { name: 'Wishlist', exact: true });
+    assert.equal((await wishlist.innerText()).trim(), '');
+    await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Wishlist"]')?.textContent?.trim() === '1');
+
+    // A quick chip narrows the picks and shows the count with "Clear".
+    await page.getByRole('button', { name: 'Under 2,000' }).first().click();
+    await page.getByText(/^\d+ products?$/).waitFor();
+    await page.getByRole('button', { name: 'Clear' }).click();
+
+    // A collection opens its category page.
+    await page.getByRole('button', { name: 'Women', exact: true }).first().click();
+    await waitForPath(page, '/category/women');
+    await page.getByText('All products in Women').waitFor();
+    await page.getByText('6 sub-categories').waitFor();
+    await snap(page, 'catalog-category-light');
+
+    await page.getByRole('button', { name: 'All products in Women' }).click();
+    await waitForPath(page, '/products');
+    const count = page.getByText(/^\d+ products$/);
+    await count.waitFor();
+    const all = Number((await count.innerText()).split(' ')[0]);
+    assert.ok(all > 60, `Women lists ${all} products`);
+    await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor();
+    await snap(page, 'catalog-products-light');
+
+    // A filter narrows the list...
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'On sale only' }).click();
+    await snap(page, 'catalog-filters-light');
+    await page.getByRole('button', { name: 'Show results' }).click();
+    const filtered = page.getByText(/^\d+ products? \(filtered\)$/);
+    await filtered.waitFor();
+    assert.ok(Number((await filtered.innerText()).split(' ')[0]) < all);
+    await page.getByRole('button', { name: 'Filters · 1' }).waitFor();
+
+    // ...and a sort reorders it.
+    const before = await cardTitles(page);
+    await page.getByRole('button', { name: 'Filters · 1' }).click();
+    await page.getByRole('button', { name: 'Price: high to low' }).click();
+    await page.getByRole('button', { name: 'Show results' }).click();
+    await page.waitForTimeout(500);
+    const after = await cardTitles(page);
+    assert.equal(after.length > 1, true);
+    assert.notDeepEqual(after.slice(0, 4), before.slice(0, 4));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a category link that names nothing says so', async () => {
+  const app = await signedIn('/category/does-not-exist');
+  try {
+    await app.page.getByText('This category is no longer available.').waitFor({ timeout: 30_000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [name, options] of [
+  ['dark', { storage: { 'zv-mode': 'dark' } }],
+  ['urdu', { storage: { 'zv-lang': 'ur' } }],
+  ['urdu-dark', { storage: { 'zv-lang': 'ur', 'zv-mode': 'dark' } }],
+] as const) {
+  test(`the catalog screens in ${name}`, async () => {
+    const app = await signedIn('/home', options as OpenOptions);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await snap(page, `catalog-home-${name}`);
+      await page.goto(new URL('/category/women', page.url()).href);
+      await page.getByRole('button', { name: 'All products in Women' }).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await snap(page, `catalog-category-${name}`);
+      await page.getByRole('button', { name: 'All products in Women' }).click();
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await snap(page, `catalog-products-${name}`);
+      await page.getByRole('button', { name: /^(Filters|فلٹرز)$/ }).click();
+      await page.waitForTimeout(500);
+      await snap(page, `catalog-filters-${name}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,0 +1,3 @@
+import { WishlistScreen } from '../features/catalog/WishlistScreen';
+
+export default WishlistScreen;
