@@ -87,6 +87,8 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   // Greedy label: everything before the last " · " that is followed by the masked digits.
   row(`(${REST})${DOT}${MASKED}`, (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}${m[2]}`),
   row(`Show more \\(${N}\\)`, (m) => `مزید دکھائیں (${m[1]})`),
+  row(`Filters${DOT}${N}`, (m) => `فلٹرز${DOT}${m[1]}`),
+  row(`${N}% OFF`, (m) => `${m[1]}٪ رعایت`),
   row(`Tracking (${REST})`, (m) => `ٹریکنگ ${m[1]}`),
   row(`Delivery: ${REST}`, same),
   row(`All products in (${REST})`, (m) => `${m[1]} کی تمام پروڈکٹس`),

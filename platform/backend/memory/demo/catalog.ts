@@ -3,6 +3,7 @@
 // in a stocked catalog.
 import type { DocumentData, Timestamp } from '../../types';
 import { type Shape, productPicture } from './pictures';
+import { addDemoVideos } from './videos';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -231,5 +232,5 @@ export function catalogDocs(now: number, ts: (ms: number) => Timestamp): Catalog
       updatedAt: ts(i % 7 === 0 ? now - i * 3600_000 : created),
     };
   });
-  return docs;
+  return addDemoVideos(docs);
 }

@@ -1,0 +1,149 @@
+// The reels tab in the browser: a demo video plays, the wheel moves to the next
+// reel, the rail mutes, saves and adds, and leaving the tab pauses the feed.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, snap, type OpenOptions } from '../harness';
+
+const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30_000 });
+}
+
+/** Signs the approved demo reseller in; the app opens on the home tab. */
+async function signIn(page: Page) {
+  await waitForPath(page, '/login');
+  await page.getByPlaceholder('0300 1234567').fill('03001234567', { timeout: 30_000 });
+  await page.locator('input[type="password"]').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await waitForPath(page, '/home');
+}
+
+/** Signs in and opens the reels tab by its button. */
+async function openReels(options: OpenOptions = {}) {
+  const app = await openApp('/', { ...options, storage: { 'zv-onboarded': '1', ...options.storage } });
+  await signIn(app.page);
+  await app.page.getByRole('tab').nth(1).click();
+  await waitForPath(app.page, '/reels');
+  return app;
+}
+
+type VideoState = { src: string; time: number; paused: boolean; muted: boolean };
+
+function videos(page: Page): Promise<VideoState[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((v) => ({
+      src: v.currentSrc || v.src,
+      time: v.currentTime,
+      paused: v.paused,
+      muted: v.muted,
+    })),
+  );
+}
+
+/** The video that plays and has moved past the given time. */
+async function playingVideo(page: Page, past = 0.3, other?: string): Promise<VideoState> {
+  await page.waitForFunction(
+    ([t, not]) =>
+      [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > (t as number) && v.currentSrc !== not),
+    [past, other ?? ''] as const,
+    { timeout: 30_000 },
+  );
+  const all = await videos(page);
+  return all.find((v) => !v.paused && v.time > past && v.src !== other) as VideoState;
+}
+
+test('the reels tab plays a demo video, moves on with the wheel, mutes, saves, adds to the cart and pauses when left', async () => {
+  const app = await openReels();
+  const { page } = app;
+  try {
+    const first = await playingVideo(page);
+    assert.match(first.src, /\.mp4$/);
+    assert.equal(first.muted, false);
+    // At most the current page and its neighbours hold a player.
+    assert.ok((await videos(page)).length <= 3);
+    await snap(page, 'reels-light-en');
+
+    const active = page.getByTestId('reel-active');
+    await active.getByRole('button', { name: 'Mute' }).click();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.muted));
+    await active.getByRole('button', { name: 'Unmute' }).waitFor();
+
+    // The wheel over the feed snaps to the next reel, which plays while the first one stops.
+    await page.mouse.move(150, 400);
+    await page.mouse.wheel(0, 844);
+    const second = await playingVideo(page, 0.2, first.src);
+    assert.notEqual(second.src, first.src);
+    const stopped = (await videos(page)).filter((v) => v.src === first.src && first.src !== second.src);
+    assert.ok(stopped.every((v) => v.paused));
+    assert.ok((await videos(page)).every((v) => v.muted), 'the mute switch holds for every reel');
+
+    // Find a reel whose product goes straight into the cart (no size to choose).
+    for (let i = 0; i < 12 && (await page.getByTestId('reel-active').getByRole('button', { name: 'Choose size' }).count()) > 0; i++) {
+      await page.mouse.wheel(0, 844);
+      await page.waitForTimeout(700);
+    }
+    const current = page.getByTestId('reel-active');
+    const heart = current.getByRole('button', { name: 'Wishlist' });
+    assert.equal(await heart.getAttribute('aria-selected'), 'false');
+    await heart.click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="reel-active"] [aria-label="Wishlist"]')?.getAttribute('aria-selected') === 'true',
+    );
+
+    await current.getByRole('button', { name: 'Add to cart' }).first().click();
+    await page.getByText('My cart').waitFor();
+    await snap(page, 'reels-cart-drawer');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+    // Leaving the tab pauses every video.
+    await page.getByRole('tab').nth(0).click();
+    await waitForPath(page, '/home');
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.paused));
+    assert.deepEqual(
+      app.errors.filter((e) => !/play\(\) request was interrupted/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [scheme, lang] of [
+  ['dark', 'en'],
+  ['light', 'ur'],
+  ['dark', 'ur'],
+] as const) {
+  test(`the reels feed in ${scheme} colours and ${lang === 'ur' ? 'Urdu' : 'English'}`, async () => {
+    const app = await openReels({ colorScheme: scheme, storage: { 'zv-mode': scheme, ...(lang === 'ur' ? { 'zv-lang': 'ur' } : {}) } });
+    try {
+      await playingVideo(app.page);
+      await snap(app.page, `reels-${scheme}-${lang}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a new page opened on the feed plays it, without sound when the browser allows no sound yet', async () => {
+  const app = await openApp('/', { storage: { 'zv-onboarded': '1' } });
+  try {
+    await signIn(app.page);
+    // The session is kept, so a second page opens signed in. It has had no gesture
+    // on it, and a browser may then refuse sound: the feed plays muted instead, and
+    // its switch says so.
+    await app.page.waitForTimeout(1000);
+    const page = await app.page.context().newPage();
+    page.on('pageerror', (err) => app.errors.push(String(err)));
+    await page.goto(new URL('/reels', app.page.url()).href);
+    await waitForPath(page, '/reels');
+    const video = await playingVideo(page);
+    await page.getByTestId('reel-active').getByRole('button', { name: video.muted ? 'Unmute' : 'Mute' }).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
