@@ -518,7 +518,6 @@ const EXPECTED_KEYS = [
   'Product videos will appear here once they are added.',
   'Clear filters',
   'This video could not play',
-  'Choose size',
   'Add products to start an order for your customer.',
   'Top level reached',
   'Unlocks right after we confirm payment',

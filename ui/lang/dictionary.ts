@@ -583,7 +583,6 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Product videos will appear here once they are added.', 'پروڈکٹ ویڈیوز شامل ہوتے ہی یہاں نظر آئیں گی۔'],
   ['Clear filters', 'فلٹرز ہٹائیں'],
   ['This video could not play', 'یہ ویڈیو نہیں چل سکی'],
-  ['Choose size', 'سائز منتخب کریں'],
   ['Add products to start an order for your customer.', 'اپنے کسٹمر کا آرڈر شروع کرنے کے لیے پروڈکٹس شامل کریں۔'],
   ['Top level reached', 'سب سے اونچا لیول حاصل ہو گیا'],
   ['Unlocks right after we confirm payment', 'ادائیگی کی تصدیق ہوتے ہی کھل جائے گا'],

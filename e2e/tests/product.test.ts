@@ -1,0 +1,112 @@
+// The product page, its media viewer and the wishlist screen, as a reseller uses them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, snap, type OpenOptions } from '../harness';
+
+const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30_000 });
+}
+
+async function signedIn(options: OpenOptions = {}) {
+  const app = await openApp('/login', { ...options, storage: { 'zv-onboarded': '1', ...options.storage } });
+  await app.page.getByPlaceholder('0300 1234567').fill('03001234567', { timeout: 30_000 });
+  await app.page.getByPlaceholder(/password|پاس ورڈ/i).first().fill(PASSWORD);
+  await app.page.getByRole('button', { name: /Sign in|سائن ان/ }).click();
+  await waitForPath(app.page, '/home');
+  return app;
+}
+
+/** The product card that holds a heart: its own label is the product title. */
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+
+test('open a product, choose, add to the cart, view its media, and find it under "Recently viewed"', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    // A product with sizes and colours, reached from the home tab's picks.
+    await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Women', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Lawn Suits' }).click();
+    await card(page, 'Embroidered Lawn 3-Piece Suit').waitFor({ timeout: 30_000 });
+    await card(page, 'Embroidered Lawn 3-Piece Suit').click();
+    await waitForPath(page, '/product/p01');
+    await page.getByText('1 / 2').waitFor();
+    await page.waitForTimeout(800);
+    await snap(page, 'product-light');
+
+    // Without a size nothing goes in.
+    await page.getByRole('button', { name: 'Add to cart' }).last().click();
+    await page.getByText('Choose a size first').waitFor();
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await page.getByRole('button', { name: 'Maroon' }).click();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Add to cart' }).last().click();
+    await page.getByText('My cart').waitFor();
+    await page.getByText(/Rs 7,300/).first().waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('My cart').waitFor({ state: 'detached' });
+
+    // The media viewer opens on the tapped picture and closes back to the page.
+    await page.getByRole('button', { name: 'Open full screen' }).first().click();
+    await waitForPath(page, '/media');
+    await page.getByText('1 / 2').last().waitFor();
+    await page.getByRole('button', { name: 'Save to phone' }).click();
+    await page.getByText('This image cannot be saved.').waitFor();
+    await snap(page, 'media-light');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForPath(page, '/product/p01');
+
+    // Another product lists the first under "Recently viewed".
+    await page.getByText('You may like').waitFor({ timeout: 30_000 });
+    const other = await page.evaluate(() => {
+      const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'You may like');
+      const row = title?.nextElementSibling;
+      const first = row?.querySelector('[role="button"][aria-label]');
+      return first?.getAttribute('aria-label') ?? '';
+    });
+    assert.ok(other);
+    await card(page, other).click();
+    await page.waitForFunction(() => window.location.pathname !== '/product/p01' && window.location.pathname.startsWith('/product/'));
+    await page.getByText('Recently viewed').waitFor({ timeout: 30_000 });
+    await card(page, 'Embroidered Lawn 3-Piece Suit').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [name, options] of [
+  ['dark', { storage: { 'zv-mode': 'dark' } }],
+  ['urdu', { storage: { 'zv-lang': 'ur' } }],
+  ['urdu-dark', { storage: { 'zv-lang': 'ur', 'zv-mode': 'dark' } }],
+] as const) {
+  test(`the product page, media viewer and wishlist in ${name}`, async () => {
+    const app = await signedIn(options as OpenOptions);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      await page.goto(new URL('/product/p01', page.url()).href);
+      await page.getByRole('button', { name: 'Open full screen' }).first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1200);
+      await snap(page, `product-${name}`);
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(800);
+      await snap(page, `product-lower-${name}`);
+      await page.goto(new URL('/media?id=p01&i=1', page.url()).href);
+      await page.getByRole('button', { name: 'Save to phone' }).waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      await snap(page, `media-${name}`);
+      await page.goto(new URL('/wishlist', page.url()).href);
+      await page.getByRole('button', { name: 'Browse products' }).waitFor({ timeout: 30_000 });
+      await snap(page, `wishlist-empty-${name}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
