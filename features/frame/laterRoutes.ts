@@ -1,10 +1,4 @@
-import type { Href } from 'expo-router';
-
 // Screens that the app links to before their route files exist. Typed routes know
-// only the files that are there, so these paths are typed here, once; each entry
-// goes when its screen lands.
-const later = (path: string) => path as Href;
-
-export const LATER_ROUTES = {
-  walletTeam: later('/wallet?section=team'),
-} as const;
+// only the files that are there, so such paths are typed here, once; each entry
+// goes when its screen lands. Every linked screen is there now.
+export const LATER_ROUTES = {} as const;

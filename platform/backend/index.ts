@@ -1,19 +1,24 @@
 // The app's backend, chosen once: the hosted Firebase project when the build
 // configuration names one, else the memory backend (tests and the local run).
 import { config } from '../../config';
-import { memoryBackend } from './memory';
-import { startLocalRun } from './memory/localRun';
 import type { Backend } from './types';
 
+// Each backend is required inside a branch on the inlined project variable, so a
+// release build drops the one it cannot use: the memory run ships no Firebase SDK,
+// and a build with a project ships no demo world.
 function choose(): Backend {
-  if (config.firebase) {
-    // Loaded only here, so the memory run never starts the SDK.
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && config.firebase) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
     return createFirebaseBackend(config.firebase, config.functionsRegion);
   }
-  if (process.env.NODE_ENV !== 'test') startLocalRun();
-  return memoryBackend;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const memory = require('./memory') as typeof import('./memory');
+  if (process.env.NODE_ENV !== 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./memory/localRun') as typeof import('./memory/localRun')).startLocalRun();
+  }
+  return memory.memoryBackend;
 }
 
 export const backend: Backend = choose();

@@ -1,5 +1,5 @@
-import { TabPlaceholder } from '../../features/frame/TabPlaceholder';
+import { WalletTab } from '../../features/wallet';
 
 export default function TeamTab() {
-  return <TabPlaceholder title="Earnings" />;
+  return <WalletTab />;
 }

@@ -1,7 +1,7 @@
 export { confirm } from './confirm';
 export { DialogHost } from './DialogHost';
 export { SuccessBurst } from './SuccessBurst';
-export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber } from './whatsapp';
+export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber, waShareLink } from './whatsapp';
 export {
   play,
   tick,

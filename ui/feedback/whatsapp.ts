@@ -46,3 +46,8 @@ export function waLink(phone?: string | null, text?: string): string {
   const number = phone ? phone : SUPPORT_WHATSAPP;
   return `${chatBase()}/${waNumber(number)}${query(text)}`;
 }
+
+/** WhatsApp's share link without a number: the person picks the chat. */
+export function waShareLink(text: string): string {
+  return `${chatBase()}/${query(text)}`;
+}

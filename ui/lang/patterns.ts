@@ -15,6 +15,8 @@ const REST = '[^\\n\\r\\v\\f\\u0085\\u2028\\u2029]+';
 const N = '([0-9]+)';
 const D = '([0-9])';
 const AMOUNT = '(Rs [0-9,]+)';
+// An amount in full or short ("Rs 5K", "Rs 1.2M"), possibly negative.
+const MONEY = '(-?Rs [0-9,.]+[KM]?)';
 const DOT = ' \u00B7 ';
 const STATUS = '(All|Needs review|Confirmed|Dispatched|Delivered|Returned|Cancelled)';
 const MASKED = '(\u00B7\u00B7\u00B7[0-9]+)';
@@ -72,7 +74,7 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`Add sub-category to ${REST}`, same),
   row(`${N} more direct members for Level ${D}`, (m) => `لیول ${m[2]} کے لیے مزید ${m[1]} براہ راست ممبرز`),
   row(
-    `Payout minimum ${AMOUNT} reached${DOT}you can withdraw`,
+    `Payout minimum ${MONEY} reached${DOT}you can withdraw`,
     (m) => `ادائیگی کی کم از کم حد ${m[1]} پوری ہو گئی${DOT}آپ رقم نکلوا سکتے ہیں`,
   ),
   row(`Available ${AMOUNT}${DOT}minimum ${AMOUNT}`, (m) => `دستیاب ${m[1]}${DOT}کم از کم ${m[2]}`),
@@ -84,6 +86,26 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`${N} direct`, (m) => `${m[1]} براہ راست`),
   row(`Available ${AMOUNT}${DOT}pending ${AMOUNT}`, (m) => `دستیاب ${m[1]}${DOT}زیر التوا ${m[2]}`),
   row(`${N} customers?${DOT}used at checkout`, (m) => `${m[1]} کسٹمرز${DOT}چیک آؤٹ پر استعمال`),
+  row(`Member ID (${REST})`, (m) => `ممبر آئی ڈی ${m[1]}`),
+  row(
+    `${MONEY} more to reach the payout minimum of ${MONEY}`,
+    (m) => `ادائیگی کی کم از کم حد ${m[2]} تک پہنچنے کے لیے مزید ${m[1]}`,
+  ),
+  row(`${N} in progress`, (m) => `${m[1]} جاری`),
+  row(`${N} direct members?`, (m) => `${m[1]} براہ راست ممبرز`),
+  row(`Sales ${N}%`, (m) => `سیلز ${m[1]}٪`),
+  row(`Commission ${N}%`, (m) => `کمیشن ${m[1]}٪`),
+  row(`Sales profit ${AMOUNT}`, (m) => `سیلز کا منافع ${m[1]}`),
+  row(`Commission ${AMOUNT}`, (m) => `کمیشن ${m[1]}`),
+  row(`${MONEY} \\+ ${MONEY} per extra unit`, (m) => `${m[1]} + ${m[2]} فی اضافی یونٹ`),
+  row(`The minimum withdrawal is ${AMOUNT}\\.`, (m) => `کم از کم ودڈرال ${m[1]} ہے۔`),
+  row(
+    `You will receive ${AMOUNT}\\. Payouts are sent within 1–2 working days after approval\\.`,
+    (m) => `آپ کو ${m[1]} ملیں گے۔ منظوری کے بعد 1–2 کاروباری دنوں میں ادائیگیاں بھیج دی جاتی ہیں۔`,
+  ),
+  row(`(${REST})\\. The amount is back in your earnings\\.`, (m) => `${m[1]}۔ رقم آپ کی کمائی میں واپس آ گئی ہے۔`),
+  row(`(${REST})${DOT}requested ${AMOUNT}, tax ${AMOUNT}`, (m) => `${m[1]}${DOT}درخواست ${m[2]}، ٹیکس ${m[3]}`),
+  row(`(${REST})${DOT}joined (${REST})`, (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}شمولیت ${m[2]}`),
   // Greedy label: everything before the last " · " that is followed by the masked digits.
   row(`(${REST})${DOT}${MASKED}`, (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}${m[2]}`),
   row(`Show more \\(${N}\\)`, (m) => `مزید دکھائیں (${m[1]})`),

@@ -86,6 +86,26 @@ describe('whole-text patterns', () => {
     ['Show more (6)', 'مزید دکھائیں (6)'],
     ['Tracking TCS-88/19', 'ٹریکنگ TCS-88/19'],
     ['  Order #7 ', '  آرڈر #7 '],
+    ['Payout minimum Rs 5K reached · you can withdraw', 'ادائیگی کی کم از کم حد Rs 5K پوری ہو گئی · آپ رقم نکلوا سکتے ہیں'],
+    ['Member ID 100245', 'ممبر آئی ڈی 100245'],
+    ['Member ID —', 'ممبر آئی ڈی —'],
+    ['Rs 5.8K more to reach the payout minimum of Rs 5K', 'ادائیگی کی کم از کم حد Rs 5K تک پہنچنے کے لیے مزید Rs 5.8K'],
+    ['3 in progress', '3 جاری'],
+    ['1 direct member', '1 براہ راست ممبرز'],
+    ['6 direct members', '6 براہ راست ممبرز'],
+    ['Sales 94%', 'سیلز 94٪'],
+    ['Commission 6%', 'کمیشن 6٪'],
+    ['Sales profit Rs 3,700', 'سیلز کا منافع Rs 3,700'],
+    ['Commission Rs 110', 'کمیشن Rs 110'],
+    ['Rs 250 + Rs 80 per extra unit', 'Rs 250 + Rs 80 فی اضافی یونٹ'],
+    ['The minimum withdrawal is Rs 5,000.', 'کم از کم ودڈرال Rs 5,000 ہے۔'],
+    [
+      'You will receive Rs 4,900. Payouts are sent within 1–2 working days after approval.',
+      'آپ کو Rs 4,900 ملیں گے۔ منظوری کے بعد 1–2 کاروباری دنوں میں ادائیگیاں بھیج دی جاتی ہیں۔',
+    ],
+    ['Wrong account title. The amount is back in your earnings.', 'Wrong account title۔ رقم آپ کی کمائی میں واپس آ گئی ہے۔'],
+    ['5 Mar, 14:07 · jazzcash ··4567 · requested Rs 5,000, tax Rs 100', '5 Mar, 14:07 · jazzcash ··4567 · درخواست Rs 5,000، ٹیکس Rs 100'],
+    ['Meezan Bank · joined Mar 2025', 'میزان بینک · شمولیت Mar 2025'],
   ])('%j -> %j', (text, expected) => {
     expect(ur(text)).toBe(expected);
   });

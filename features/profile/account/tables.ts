@@ -1,7 +1,6 @@
 import type { Href } from 'expo-router';
 
 import type { IconName, ThemeMode } from '../../../ui';
-import { LATER_ROUTES } from '../../frame/laterRoutes';
 
 /** [bright, deep] colours of an entry's gradient or tint. */
 export type Hue = readonly [string, string];
@@ -18,11 +17,11 @@ export const TOTALS: readonly TotalEntry[] = [
 export const QUICK_ACTIONS: readonly LinkEntry[] = [
   { icon: 'wallet', label: 'Earnings', href: '/team', hue: ['#34D399', '#059669'] },
   { icon: 'bank', label: 'Bank', href: '/account/bank', hue: ['#818CF8', '#4F46E5'] },
-  { icon: 'users', label: 'Team', href: LATER_ROUTES.walletTeam, hue: ['#C084FC', '#7C3AED'] },
+  { icon: 'users', label: 'Team', href: '/wallet?section=team', hue: ['#C084FC', '#7C3AED'] },
   { icon: 'crown', label: 'Levels', href: '/wallet/levels', hue: ['#FDE047', '#F59E0B'] },
   { icon: 'orders', label: 'Orders', href: '/orders', hue: ['#2DD4BF', '#0D9488'] },
   { icon: 'pin', label: 'Customers', href: '/account/customers', hue: ['#FB7185', '#E11D48'] },
-  { icon: 'gift', label: 'Invite', href: LATER_ROUTES.walletTeam, hue: ['#F472B6', '#DB2777'] },
+  { icon: 'gift', label: 'Invite', href: '/wallet?section=team', hue: ['#F472B6', '#DB2777'] },
   { icon: 'bell', label: 'Alerts', href: '/notifications', hue: ['#FBBF24', '#EA580C'] },
 ];
 

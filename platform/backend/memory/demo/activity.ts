@@ -1,5 +1,5 @@
-// The approved demo reseller's history: orders in every status, wallet
-// transactions, a paid withdrawal and notices.
+// The approved demo reseller's history: orders in every status and notices
+// (the money they brought in is booked in wallet.ts).
 import type { DocumentData, Timestamp } from '../../types';
 import { DEFAULT_CHARGES } from '../../../../rules';
 import { type OrderItem, COUNTER_PATH, orderFigures, orderItem, timelineStep } from './orders';
@@ -123,37 +123,6 @@ export function activityDocs(
     };
   }
   docs[COUNTER_PATH] = { next: 1008 };
-
-  const txns: [type: string, title: string, amount: number, ageDays: number][] = [
-    ['adjustment', 'Welcome bonus', 200, 80],
-    ['sales_profit', 'Order #998', 1450, 40],
-    ['sales_profit', 'Order #999', 2100, 33],
-    ['commission_earned', 'From Bilal Ahmed', 72, 30],
-    ['withdrawal', 'Payout to JazzCash', -5000, 25],
-    ['sales_profit', 'Order #1000', 1800, 18],
-    ['sales_profit', 'Order #1001', profits[1001], 11],
-    ['commission_earned', 'From Bilal Ahmed', 48, 9],
-    ['return_shipping', 'Order #1002 returned', -250, 7],
-    ['target_reward', 'Week 1 goal reached', 500, 4],
-  ];
-  txns.forEach(([type, title, amount, age], i) => {
-    docs[`users/${UID}/transactions/demo-txn-${String(i + 1).padStart(2, '0')}`] = {
-      type,
-      title,
-      amount,
-      at: ts(now - age * DAY),
-    };
-  });
-
-  docs['withdrawals/demo-withdrawal-1'] = {
-    resellerId: UID,
-    amount: 5000,
-    tax: 100,
-    net: 4900,
-    payout: { type: 'jazzcash', bankName: '', title: 'Ayesha Khan', number: '03001234567' },
-    status: 'paid',
-    createdAt: ts(now - 26 * DAY),
-  };
 
   const notices: [title: string, body: string, ageHours: number, read: boolean, extra?: DocumentData][] = [
     ['Welcome to Zarvelo', 'Your account is approved. Share products with your customers and start earning.', 80 * 24, true],

@@ -9,6 +9,7 @@ import { settingsDocs } from './settings';
 import { ticketDocs } from './tickets';
 import { targetDocs } from './targets';
 import { withDemoVectors } from './demoVectors';
+import { addWalletHistory } from './wallet';
 
 /**
  * Seeds the demo world as it stands at `now`. The same `now` must give the
@@ -29,6 +30,7 @@ export function seedDemo(server: ServerApi, now: number = server.now()): void {
     ...duesDocs(now, ts, catalog),
     ...tickets.docs,
   };
+  addWalletHistory(docs, now, ts);
   server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
   for (const f of [...activity.files, ...tickets.files]) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {

@@ -5,13 +5,17 @@
 import { backendError } from '../../errors';
 import type { DocumentData } from '../../types';
 import type { ServerApi } from '../server';
+import { commissionFor, commissionPct, DEFAULT_LEVELS, effectiveLevel } from '../../../../rules';
 import { demoEmail } from './accounts';
+import { rupees } from './money';
 import { timelineStep } from './orders';
 import { staffTicketActions } from './staffTickets';
 import { duesStaffActions } from './staffDues';
 import { levelStaffActions } from './staffLevels';
+import { walletActions } from './staffWallet';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
+const OPEN = ['needs_review', 'confirmed', 'dispatched'];
 const SETTINGS = ['charges', 'orderRules', 'levels', 'general', 'banners', 'socials'];
 
 export type NoticeInput = {
@@ -26,9 +30,6 @@ export type NoticeInput = {
 
 export type OrderExtras = { courier?: string; tracking?: string; cancelReason?: string; returnCharge?: number };
 
-function rupees(n: number): string {
-  return `Rs ${String(Math.round(n)).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
-}
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -71,6 +72,31 @@ export function staffActions(server: ServerApi) {
 
   function addTxn(uid: string, type: string, title: string, amount: number): void {
     server.add(`users/${uid}/transactions`, { type, title, amount, at: server.serverTimestamp() });
+  }
+
+  /** The upline's commission on a member's delivered profit, by the upline's level now. */
+  function creditUpline(member: DocumentData, memberId: string, profit: number, orderId: string): void {
+    const uplineId = typeof member.uplineId === 'string' ? member.uplineId : '';
+    const upline = uplineId && !uplineId.includes('/') ? server.get(`users/${uplineId}`) : undefined;
+    if (!upline) return;
+    const stored = server.get('settings/levels')?.levels;
+    const levels = Array.isArray(stored) ? stored : DEFAULT_LEVELS;
+    const amount = commissionFor(profit, commissionPct(effectiveLevel(upline, server.now()), levels));
+    if (amount <= 0) return;
+    const name = String(member.name ?? '');
+    server.update(`users/${uplineId}`, {
+      balance: num(upline.balance) + amount,
+      earnedCommission: num(upline.earnedCommission) + amount,
+    });
+    server.add(`users/${uplineId}/transactions`, {
+      type: 'commission_earned',
+      title: `From ${name}`,
+      amount,
+      memberId,
+      orderId,
+      at: server.serverTimestamp(),
+    });
+    notify(uplineId, { title: `Commission from ${name}`, body: `${rupees(amount)} commission was added to your earnings.` });
   }
 
   function setStatus(who: string, status: string, reason?: string): string {
@@ -121,27 +147,35 @@ export function staffActions(server: ServerApi) {
       }
       if (status === 'cancelled') patch.cancelReason = extras.cancelReason ?? 'Cancelled by Zarvelo';
       const profile = server.get(`users/${uid}`);
-      if (status === 'returned') {
+      const was = String(order.status);
+      // The profit waits in pending while the order is open; it leaves once the order ends.
+      if (profile && OPEN.includes(was) && !OPEN.includes(status) && num(order.profit) > 0) {
+        server.update(`users/${uid}`, { pending: Math.max(0, num(profile.pending) - num(order.profit)) });
+      }
+      if (status === 'returned' && was !== 'returned') {
         const charge = extras.returnCharge ?? num(order.delivery);
         patch.returnCharge = charge;
-        if (profile && charge > 0) {
-          server.update(`users/${uid}`, { balance: num(profile.balance) - charge });
+        const now = server.get(`users/${uid}`);
+        if (now && charge > 0) {
+          server.update(`users/${uid}`, { balance: num(now.balance) - charge });
           addTxn(uid, 'return_shipping', `Order #${no} returned`, -charge);
         }
       }
       // A fix request ends once the order leaves review.
       const { fixRequest, ...rest } = order;
       server.set(`orders/${id}`, { ...rest, ...(status === 'needs_review' && fixRequest ? { fixRequest } : {}), ...patch });
-      if (status === 'delivered' && profile) {
+      // Delivering an order twice credits it once.
+      const credited = status === 'delivered' && was !== 'delivered' && num(order.profit) > 0;
+      if (credited && profile) {
         const profit = num(order.profit);
-        if (profit > 0) {
-          server.update(`users/${uid}`, {
-            balance: num(profile.balance) + profit,
-            earnedProfit: num(profile.earnedProfit) + profit,
-          });
-          addTxn(uid, 'sales_profit', `Order #${no}`, profit);
-          notify(uid, { title: `Profit credited for order #${no}`, body: `${rupees(profit)} was added to your earnings.`, orderId: id });
-        }
+        const now = server.get(`users/${uid}`) ?? {};
+        server.update(`users/${uid}`, {
+          balance: num(now.balance) + profit,
+          earnedProfit: num(now.earnedProfit) + profit,
+        });
+        addTxn(uid, 'sales_profit', `Order #${no}`, profit);
+        notify(uid, { title: `Profit credited for order #${no}`, body: `${rupees(profit)} was added to your earnings.`, orderId: id });
+        creditUpline(profile, uid, profit, id);
       }
       const lines: Record<string, string> = {
         confirmed: 'We checked your order and payment.',
@@ -151,7 +185,7 @@ export function staffActions(server: ServerApi) {
         cancelled: String(patch.cancelReason ?? ''),
         needs_review: 'Your order is back with our team.',
       };
-      if (status !== 'delivered' || num(order.profit) <= 0) {
+      if (!credited) {
         notify(uid, { title: `Order #${no} ${status === 'needs_review' ? 'is under review' : status}`, body: lines[status], orderId: id });
       }
       return id;
@@ -177,6 +211,8 @@ export function staffActions(server: ServerApi) {
     setMaintenance: (on: boolean) => server.set('settings/general', { maintenanceMode: on }, { merge: true }),
     setMinAppVersion: (version: string) => server.set('settings/general', { minAppVersion: version }, { merge: true }),
     setCharges: (charges: DocumentData) => server.set('settings/charges', charges, { merge: true }),
+
+    ...walletActions(server, { resellerUid, notify, addTxn }),
 
     listResellers() {
       return server.query('users').map((u) => ({

@@ -5,10 +5,12 @@ import { cancelMyOrder } from './cancelMyOrder';
 import { closeMyTicket } from './closeMyTicket';
 import { createTicket } from './createTicket';
 import { deleteMyAccount } from './deleteMyAccount';
+import { getTeam } from './getTeam';
 import { payReturnDues } from './payReturnDues';
 import { placeOrder } from './placeOrder';
 import { previewReferral } from './previewReferral';
 import { requestLevelPurchase } from './requestLevelPurchase';
+import { requestWithdrawal } from './requestWithdrawal';
 import { resubmitOrder } from './resubmitOrder';
 import { sendPhoneOtp } from './sendPhoneOtp';
 import { ticketReply } from './ticketReply';
@@ -24,6 +26,8 @@ export const DEMO_FUNCTIONS: Record<string, FunctionHandler> = {
   verifyPhoneOtp,
   previewReferral,
   deleteMyAccount,
+  requestWithdrawal,
+  getTeam,
   createTicket,
   ticketReply,
   closeMyTicket,

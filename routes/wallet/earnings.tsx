@@ -1,0 +1,5 @@
+import { Earnings } from '../../features/wallet';
+
+export default function EarningsRoute() {
+  return <Earnings />;
+}

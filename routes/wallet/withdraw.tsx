@@ -1,0 +1,5 @@
+import { Withdraw } from '../../features/wallet';
+
+export default function WithdrawRoute() {
+  return <Withdraw />;
+}

@@ -1,0 +1,5 @@
+import { Withdrawals } from '../../features/wallet';
+
+export default function WithdrawalsRoute() {
+  return <Withdrawals />;
+}
