@@ -95,11 +95,9 @@ test('a COD order for a new customer, then an advance order for myself, and the 
   }
 });
 
-test('checkout steps in the dark and in Urdu', async () => {
-  for (const [name, options] of [
-    ['dark', { colorScheme: 'dark' as const }],
-    ['urdu', { storage: { 'zv-lang': 'ur' } }],
-  ] as const) {
+// The Urdu pass of these steps is checked by the ordering area's Urdu test in Jest.
+test('checkout steps in the dark', async () => {
+  for (const [name, options] of [['dark', { colorScheme: 'dark' as const }]] as const) {
     const app = await signedIn('0300 1234567', options);
     try {
       const { page } = app;

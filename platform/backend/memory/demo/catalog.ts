@@ -3,7 +3,6 @@
 // in a stocked catalog.
 import type { DocumentData, Timestamp } from '../../types';
 import { type Shape, productPicture } from './pictures';
-import { addDemoVideos } from './videos';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -232,5 +231,5 @@ export function catalogDocs(now: number, ts: (ms: number) => Timestamp): Catalog
       updatedAt: ts(i % 7 === 0 ? now - i * 3600_000 : created),
     };
   });
-  return addDemoVideos(docs);
+  return docs;
 }

@@ -4,6 +4,7 @@ import type { ServerApi } from '../server';
 import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
 import { activityDocs } from './activity';
 import { catalogDocs } from './catalog';
+import { addDemoVideos } from './videos';
 import { duesDocs } from './dues';
 import { settingsDocs } from './settings';
 import { ticketDocs } from './tickets';
@@ -18,7 +19,8 @@ import { addWalletHistory } from './wallet';
  */
 export function seedDemo(server: ServerApi, now: number = server.now()): void {
   const ts = server.timestamp;
-  const catalog = withDemoVectors(catalogDocs(now, ts));
+  // The videos come from the app's assets, so the catalog table itself stays plain data for Node scripts and tests.
+  const catalog = withDemoVectors(addDemoVideos(catalogDocs(now, ts)));
   const activity = activityDocs(now, ts, catalog);
   const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
   const docs = {

@@ -1,9 +1,10 @@
 import { catalogDocs } from './catalog';
+import { addDemoVideos } from './videos';
 
 const ts = (ms: number) => ({ seconds: Math.floor(ms / 1000), nanoseconds: 0, toMillis: () => ms, toDate: () => new Date(ms) });
 
 test('about a dozen visible demo products carry a video, among the newest updated, one of them two', () => {
-  const docs = catalogDocs(Date.UTC(2026, 0, 15), ts as never);
+  const docs = addDemoVideos(catalogDocs(Date.UTC(2026, 0, 15), ts as never));
   type Media = { type: string; url: string; path: string };
   const products = Object.entries(docs)
     .filter(([path, d]) => path.startsWith('products/') && !d.hidden)
