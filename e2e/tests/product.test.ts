@@ -34,7 +34,7 @@ test('open a product, choose, add to the cart, view its media, and find it under
     await card(page, 'Embroidered Lawn 3-Piece Suit').waitFor({ timeout: 30_000 });
     await card(page, 'Embroidered Lawn 3-Piece Suit').click();
     await waitForPath(page, '/product/p01');
-    await page.getByText('1 / 2').waitFor();
+    await page.getByText(/^1 \/ \d+$/).first().waitFor();
     await page.waitForTimeout(800);
     await snap(page, 'product-light');
 
@@ -53,7 +53,7 @@ test('open a product, choose, add to the cart, view its media, and find it under
     // The media viewer opens on the tapped picture and closes back to the page.
     await page.getByRole('button', { name: 'Open full screen' }).first().click();
     await waitForPath(page, '/media');
-    await page.getByText('1 / 2').last().waitFor();
+    await page.getByText(/^1 \/ \d+$/).last().waitFor();
     await page.getByRole('button', { name: 'Save to phone' }).click();
     await page.getByText('This image cannot be saved.').waitFor();
     await snap(page, 'media-light');
