@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { URDU_DICTIONARY } from '../ui';
+import { URDU_DICTIONARY } from '../ui/lang/dictionary';
 
 /** Every text the screen draws: each text node's whole content and each input's placeholder. */
 export function drawnTexts(root: ReactTestInstance): string[] {
