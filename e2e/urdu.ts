@@ -7,7 +7,9 @@ import { leftInEnglish } from '../jest/untranslated';
 type Drawn = { texts: string[]; leftToRight: string[] };
 
 /** The shown screen's texts and the Urdu ones that do not read from the right. */
-function drawn(page: Page): Promise<Drawn> {
+async function drawn(page: Page): Promise<Drawn> {
+  // The test runner's transform names inner functions with a helper the page lacks.
+  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
   return page.evaluate(() => {
     const URDU = /[\u0600-\u06FF]/;
     const shown = (el: Element) => {
@@ -34,6 +36,8 @@ function drawn(page: Page): Promise<Drawn> {
         if (style.display !== 'flex' || !style.flexDirection.startsWith('row')) continue;
         const items = [...row.children].filter(shown);
         if (items.length < 2) continue;
+        // A strip that scrolls sideways (a carousel) is read by swiping, not from one end.
+        if (items.some((i) => i.getBoundingClientRect().left < -1 || i.getBoundingClientRect().right > innerWidth + 1)) break;
         const rightEnd = Math.max(...items.map((i) => i.getBoundingClientRect().right));
         if (items[0] === child && child.getBoundingClientRect().right < rightEnd - 1) leftToRight.add(whole);
         break;

@@ -112,7 +112,7 @@ async function logIn(page: Page, phone: string, password: string) {
   await waitForPath(page, '/home');
 }
 
-for (const mode of MODES.filter((m) => !process.env.ONLY || m.name === process.env.ONLY)) {
+for (const mode of MODES) {
   test(`a new reseller's first week in ${mode.name}`, async () => {
     const app = await openApp('/join/24815', mode.options);
     const { page } = app;
