@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -81,6 +82,8 @@ it('places a COD order once, however often pressed, then clears cart and draft 4
   // The review screen goes at once; the clearing still comes.
   view.rerender(<Probe show={false} />);
   expect(seen.cart!.lines).toHaveLength(1);
+  // The stored cart is already empty: a reload now must not offer the ordered lines again.
+  expect(JSON.parse((await AsyncStorage.getItem('zv-cart-demo-active')) ?? 'null')).toEqual([]);
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
