@@ -738,6 +738,19 @@ const EXPECTED_KEYS = [
   'Could not send the request',
   'Add a payout account to receive your payouts.',
   'Add payout account',
+  // A new reseller's first steps
+  'Your WhatsApp number and a password, plus the code of the person who invited you. We’ll send a 6-digit code to your WhatsApp.',
+  'WhatsApp number',
+  'Verify your number',
+  'Enter the code',
+  'We sent a 6-digit code on WhatsApp to',
+  'Check WhatsApp',
+  'The message comes from the Zarvelo number. It can take a few seconds. The code works for 5 minutes.',
+  'Verify and continue',
+  'Open WhatsApp',
+  'Resend code',
+  'Wrong number? Change it',
+  'Order placed',
 ];
 
 const CONTACT_KEY = 'WhatsApp us · +92 300 1234567';
@@ -855,7 +868,7 @@ describe('values', () => {
 
   it('write the product name in Urdu script', () => {
     const named = EXPECTED_KEYS.filter((key) => key.includes('Zarvelo'));
-    expect(named).toHaveLength(4);
+    expect(named).toHaveLength(5);
     for (const key of named) expect(URDU_DICTIONARY[key]).toContain('زارویلو');
   });
 });

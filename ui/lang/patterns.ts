@@ -129,4 +129,13 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     `This video is still (${REST}) after compressing\\. Choose a shorter one \\(limit 40\\.0 MB\\)\\.`,
     (m) => `کمپریس کرنے کے بعد بھی یہ ویڈیو ${m[1]} کی ہے۔ کوئی چھوٹی ویڈیو منتخب کریں (حد 40.0 MB)۔`,
   ),
+  // A new reseller's first steps: the invite, the code screen and the orders list.
+  row(`Invited by (${REST})`, (m) => `مدعو کرنے والے: ${m[1]}`),
+  row(
+    `You’ll join (${REST})’s team\\. Leave the code blank to join the company\\.`,
+    (m) => `آپ ${m[1]} کی ٹیم میں شامل ہوں گے۔ کمپنی میں شامل ہونے کے لیے کوڈ خالی چھوڑ دیں۔`,
+  ),
+  row(`Resend code in ${N}s`, (m) => `${m[1]} سیکنڈ میں کوڈ دوبارہ بھیجیں`),
+  row(`${N} orders? this month`, (m) => `اس مہینے ${m[1]} ${m[1] === '1' ? 'آرڈر' : 'آرڈرز'}`),
+  row(`Profit ${MONEY}`, (m) => `منافع ${m[1]}`),
 ]);
