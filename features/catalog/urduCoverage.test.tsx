@@ -85,6 +85,9 @@ async function show(ui: ReactElement) {
     { wrapper: CatalogHolders },
   );
   await settle(6);
+  // The home tab draws its lower part a frame after the first.
+  act(() => jest.advanceTimersByTime(50));
+  await settle();
   return view;
 }
 

@@ -26,13 +26,18 @@ import { HOME_FILTERS, activeCount, applyFilters, type ProductFilters } from '..
 import { ProductRowsList } from '../ProductGrid';
 import { ALL_PRODUCTS_HREF, PHOTO_SEARCH_HREF, SEARCH_HREF } from '../routes';
 import { useRow } from '../rowDir';
+import { useAfterPaint } from './afterPaint';
 import { BannerSlider } from './BannerSlider';
 import { CollectionSection } from './CollectionSection';
 import { QUICK_CHIPS, RUN_SEED, greeting } from './homeState';
 import { SocialsList } from './SocialsList';
 
 const HOME_PICKS_MAX = 200;
+/** Collections drawn in the first frame: those that reach below the fold on a phone. */
+const FIRST_COLLECTIONS = 2;
 const BOTTOM_ROOM = 120;
+
+const NO_PICKS: never[] = [];
 
 type View_ = 'shop' | 'socials';
 const SEGMENTS: readonly { key: 'shop' | 'reels' | 'socials'; label: string; icon: IconName }[] = [
@@ -127,6 +132,10 @@ export function Home() {
   const picks = useMemo(() => applyFilters(products ?? [], filters, seed), [products, filters, seed]);
   const collections = useMemo(() => collectionsOf(categories ?? []), [categories]);
   const active = activeCount(filters);
+  // The first frame with the catalog draws the top of the tab; the rest follows a frame later.
+  // While the categories load there is little to draw, and the picks' loader shows.
+  const rest = useAfterPaint(categories !== null) || categories === null;
+  const drawn = rest ? collections : collections.slice(0, FIRST_COLLECTIONS);
   const selected: View_ = view === 'socials' && socials.length > 0 ? 'socials' : 'shop';
   const setFilters = (next: ProductFilters) => setState((s) => ({ ...s, filters: next }));
 
@@ -166,7 +175,7 @@ export function Home() {
           Shop by collection
         </Txt>
       ) : null}
-      {collections.map((c) => (
+      {drawn.map((c) => (
         <CollectionSection key={c.parent.id} parent={c.parent} subs={c.subs} />
       ))}
       {categories !== null && categories.length === 0 ? (
@@ -174,61 +183,65 @@ export function Home() {
           <Txt color={p.muted}>Collections will appear here once categories are added.</Txt>
         </Card>
       ) : null}
-      <View style={[styles.picksHead, { flexDirection: row }]}>
-        <View style={styles.grow}>
-          <Txt w={700} size={19}>
-            Picks for you
-          </Txt>
-          <Txt size={12} color={p.muted}>
-            Lower prices first · a fresh mix every time
-          </Txt>
-        </View>
-        <Pressable accessibilityRole="link" accessibilityLabel="See all" hitSlop={8} onPress={() => router.push(ALL_PRODUCTS_HREF)}>
-          <Txt w={600} size={14} color={p.accent}>
-            See all
-          </Txt>
-        </Pressable>
-      </View>
-      <View style={[styles.chipRow, { flexDirection: row }]}>
-        <MarqueeChips style={styles.grow}>
-          {QUICK_CHIPS.map((c) => (
-            <View key={c.label} style={styles.chipGap}>
-              <Chip
-                label={c.label}
-                icon={c.icon}
-                on={c.on(filters)}
-                onPress={() => setState((s) => c.press(s, Math.random))}
-              />
+      {rest ? (
+        <>
+          <View style={[styles.picksHead, { flexDirection: row }]}>
+            <View style={styles.grow}>
+              <Txt w={700} size={19}>
+                Picks for you
+              </Txt>
+              <Txt size={12} color={p.muted}>
+                Lower prices first · a fresh mix every time
+              </Txt>
             </View>
-          ))}
-        </MarqueeChips>
-        <Chip label={active > 0 ? `Filters · ${active}` : 'Filters'} icon="sliders" on={active > 0} onPress={() => setSheet(true)} />
-      </View>
-      {active > 0 || filters.sort !== 'mix' ? (
-        <View style={[styles.summary, { flexDirection: row }]}>
-          <Txt size={13} color={p.muted} style={styles.grow}>
-            {picksCountText(products === null ? null : picks.length)}
-          </Txt>
-          <Chip label="Clear" icon="x" onPress={() => setFilters(HOME_FILTERS)} />
-        </View>
-      ) : null}
-      {products === null ? <LogoLoader /> : null}
-      {products !== null && products.length === 0 ? (
-        <Card>
-          <Txt color={p.muted}>Products will appear here once the catalog is stocked.</Txt>
-        </Card>
-      ) : null}
-      {products !== null && products.length > 0 && picks.length === 0 ? (
-        <Card>
-          <Txt color={p.muted}>No products match these filters.</Txt>
-        </Card>
+            <Pressable accessibilityRole="link" accessibilityLabel="See all" hitSlop={8} onPress={() => router.push(ALL_PRODUCTS_HREF)}>
+              <Txt w={600} size={14} color={p.accent}>
+                See all
+              </Txt>
+            </Pressable>
+          </View>
+          <View style={[styles.chipRow, { flexDirection: row }]}>
+            <MarqueeChips style={styles.grow}>
+              {QUICK_CHIPS.map((c) => (
+                <View key={c.label} style={styles.chipGap}>
+                  <Chip
+                    label={c.label}
+                    icon={c.icon}
+                    on={c.on(filters)}
+                    onPress={() => setState((s) => c.press(s, Math.random))}
+                  />
+                </View>
+              ))}
+            </MarqueeChips>
+            <Chip label={active > 0 ? `Filters · ${active}` : 'Filters'} icon="sliders" on={active > 0} onPress={() => setSheet(true)} />
+          </View>
+          {active > 0 || filters.sort !== 'mix' ? (
+            <View style={[styles.summary, { flexDirection: row }]}>
+              <Txt size={13} color={p.muted} style={styles.grow}>
+                {picksCountText(products === null ? null : picks.length)}
+              </Txt>
+              <Chip label="Clear" icon="x" onPress={() => setFilters(HOME_FILTERS)} />
+            </View>
+          ) : null}
+          {products === null ? <LogoLoader /> : null}
+          {products !== null && products.length === 0 ? (
+            <Card>
+              <Txt color={p.muted}>Products will appear here once the catalog is stocked.</Txt>
+            </Card>
+          ) : null}
+          {products !== null && products.length > 0 && picks.length === 0 ? (
+            <Card>
+              <Txt color={p.muted}>No products match these filters.</Txt>
+            </Card>
+          ) : null}
+        </>
       ) : null}
     </>
   );
 
   return (
     <Screen aurora={false} scroll={false} pad={0} bottomPad={0} style={styles.flat}>
-      <ProductRowsList items={picks} header={shop} bottomPad={BOTTOM_ROOM + insets.bottom} />
+      <ProductRowsList items={rest ? picks : NO_PICKS} header={shop} bottomPad={BOTTOM_ROOM + insets.bottom} />
       <FilterSheet open={sheet} value={filters} defaults={HOME_FILTERS} onClose={() => setSheet(false)} onApply={setFilters} />
     </Screen>
   );
