@@ -27,6 +27,16 @@ function row(source: string, build: UrduPattern['build']): UrduPattern {
 
 const same = (m: RegExpExecArray) => m[0];
 
+// Monthly targets: the week lists read "Week 1 and Week 2", titles come from the server.
+const GATES = `(Week [0-9](?: and Week [0-9])*)`;
+const gatesUr = (text: string) => text.replace(/Week ([0-9])/g, 'ہفتہ $1').replace(/ and /g, ' اور ');
+const quoted = (title: string) => `\u2066“${title}”\u2069`;
+// "5d 3h" and "3h 20m", the countdowns of the running target.
+const SPAN = '([0-9]+[dh] [0-9]+[hm])';
+const spanUr = (text: string) =>
+  text.replace(/([0-9]+)d/, '$1 دن').replace(/([0-9]+)h/, '$1 گھنٹے').replace(/([0-9]+)m/, '$1 منٹ');
+const offerLine: Record<string, string> = { '30 days': '30 دن', 'Free entry': 'مفت داخلہ' };
+
 export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   // Cart, checkout and return dues.
   row(`Return charges due${DOT}${AMOUNT}`, (m) => `واپسی کے چارجز واجب الادا${DOT}${m[1]}`),
@@ -129,4 +139,85 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     `This video is still (${REST}) after compressing\\. Choose a shorter one \\(limit 40\\.0 MB\\)\\.`,
     (m) => `کمپریس کرنے کے بعد بھی یہ ویڈیو ${m[1]} کی ہے۔ کوئی چھوٹی ویڈیو منتخب کریں (حد 40.0 MB)۔`,
   ),
+  // Monthly targets.
+  row(`LEVEL ${D} EARNINGS`, (m) => `لیول ${m[1]} کی کمائی`),
+  row(`Earn up to ${AMOUNT}`, (m) => `${m[1]} تک کمائیں`),
+  row(`cash rewards every month${DOT}${N} targets`, (m) => `ہر مہینے کیش انعامات${DOT}${m[1]} ٹارگٹس`),
+  row(`WEEK ${D}`, (m) => `ہفتہ ${m[1]}`),
+  row(`Week ${D}`, (m) => `ہفتہ ${m[1]}`),
+  row(`Week ${D} goal`, (m) => `ہفتہ ${m[1]} کا ہدف`),
+  row(`WEEK ${D} OF 4`, (m) => `ہفتہ ${m[1]} از 4`),
+  row(`WEEK ${D} OF 4${DOT}MUST REACH`, (m) => `ہفتہ ${m[1]} از 4${DOT}پورا کرنا لازمی`),
+  row(`STEP ${D}`, (m) => `مرحلہ ${m[1]}`),
+  row(`\\+ ${N}% team commission`, (m) => `+ ${m[1]}٪ ٹیم کمیشن`),
+  row(`Level ${D}${DOT}${N}% team commission`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪ ٹیم کمیشن`),
+  row(`Level costs ${AMOUNT}/month`, (m) => `لیول کی قیمت ${m[1]}/مہینہ`),
+  row(`Fee ${AMOUNT}`, (m) => `فیس ${m[1]}`),
+  row(`Pay ${AMOUNT} & start`, (m) => `${m[1]} ادا کریں اور شروع کریں`),
+  row(`Switch${DOT}pay ${AMOUNT}`, (m) => `تبدیل کریں${DOT}${m[1]} ادا کریں`),
+  row(
+    `(Level ${D} target|Open to everyone)${DOT}(30 days|Free entry|Fee ${AMOUNT})`,
+    (m) =>
+      `${m[2] ? `لیول ${m[2]} کا ٹارگٹ` : 'سب کے لیے کھلا'}${DOT}${m[4] ? `فیس ${m[4]}` : offerLine[m[3]]}`,
+  ),
+  row(`Level ${D} target`, (m) => `لیول ${m[1]} کا ٹارگٹ`),
+  row(
+    `Send ${AMOUNT} and upload the screenshot\\. We verify it and your 30 days begin\\.`,
+    (m) => `${m[1]} بھیجیں اور اسکرین شاٹ اپ لوڈ کریں۔ ہم تصدیق کرتے ہیں اور آپ کے 30 دن شروع ہو جاتے ہیں۔`,
+  ),
+  row(
+    `Reach the ${GATES} goal\\. If you miss it the target closes and you start again from zero\\.`,
+    (m) => `${gatesUr(m[1])} کا ہدف پورا کریں۔ اگر رہ گیا تو ٹارگٹ بند ہو جائے گا اور آپ صفر سے دوبارہ شروع کریں گے۔`,
+  ),
+  row(
+    `Reach the ${GATES} goal or this target closes and you start again from zero\\. Every week you reach adds its cash to your vault\\.`,
+    (m) =>
+      `${gatesUr(m[1])} کا ہدف پورا کریں ورنہ یہ ٹارگٹ بند ہو جائے گا اور آپ صفر سے دوبارہ شروع کریں گے۔ ہر پورا ہونے والا ہفتہ اپنا کیش آپ کی تجوری میں ڈال دیتا ہے۔`,
+  ),
+  row(
+    `${GATES} reached\\. Keep collecting: every week you reach adds cash to your vault, and it unlocks on (${REST})\\.`,
+    (m) =>
+      `${gatesUr(m[1])} پورا ہو گیا۔ جمع کرتے رہیں: ہر پورا ہونے والا ہفتہ آپ کی تجوری میں کیش بڑھاتا ہے، اور یہ ${m[2]} کو کھلے گی۔`,
+  ),
+  row(`${AMOUNT} collected of ${AMOUNT} possible this month`, (m) => `اس مہینے ممکنہ ${m[2]} میں سے ${m[1]} جمع شدہ`),
+  row(`Unlocks (${REST})`, (m) => `${m[1]} کو کھلے گی`),
+  row(`Opens (${REST})`, (m) => `${m[1]} کو کھلے گا`),
+  row(`${SPAN}`, (m) => spanUr(m[1])),
+  row(`${SPAN} left`, (m) => `${spanUr(m[1])} باقی`),
+  row(`in ${SPAN}`, (m) => `${spanUr(m[1])} میں`),
+  row(`left${DOT}ends (${REST})`, (m) => `باقی${DOT}اختتام ${m[1]}`),
+  row(`${N} to go`, (m) => `${m[1]} باقی`),
+  row(`${N} orders${DOT}${N} referrals to go`, (m) => `${m[1]} آرڈرز${DOT}${m[2]} ریفرلز باقی`),
+  row(`(${REST})${DOT}closed at Week ${D}`, (m) => `${m[1]}${DOT}ہفتہ ${m[2]} پر بند ہوا`),
+  row(`(${REST})${DOT}you switched to another target`, (m) => `${m[1]}${DOT}آپ نے دوسرا ٹارگٹ چن لیا`),
+  row(`(${REST})${DOT}you left it`, (m) => `${m[1]}${DOT}آپ نے اسے چھوڑ دیا`),
+  row(
+    `The Week ${D} goal was not reached, so “(${REST})” closed\\. Start it again below: it begins from zero and nothing from before is added\\.`,
+    (m) =>
+      `ہفتہ ${m[1]} کا ہدف پورا نہیں ہوا، اس لیے ${quoted(m[2])} بند ہو گیا۔ اسے نیچے سے دوبارہ شروع کریں: یہ صفر سے شروع ہوگا اور پہلے کا کچھ شامل نہیں ہوگا۔`,
+  ),
+  row(
+    `We are checking your ${AMOUNT} payment for “(${REST})”\\. Your 30 days start the moment it is approved, and you will get a notification\\.`,
+    (m) =>
+      `ہم ${quoted(m[2])} کے لیے آپ کی ${m[1]} کی ادائیگی چیک کر رہے ہیں۔ منظور ہوتے ہی آپ کے 30 دن شروع ہو جائیں گے، اور آپ کو اطلاع ملے گی۔`,
+  ),
+  row(`(${REST}) Send it again from the target below\\.`, (m, lookup) => `${lookup(m[1]) ?? m[1]} نیچے والے ٹارگٹ سے دوبارہ بھیجیں۔`),
+  row(
+    `There is no target open to (Level ${D}|members without a level) right now\\. Check the levels below to see what you can earn and buy a level to join them\\.`,
+    (m) =>
+      `ابھی ${m[2] ? `لیول ${m[2]}` : 'بغیر لیول والے ممبرز'} کے لیے کوئی ٹارگٹ کھلا نہیں۔ نیچے لیولز دیکھیں کہ آپ کیا کما سکتے ہیں، اور انہیں جوائن کرنے کے لیے لیول خریدیں۔`,
+  ),
+  row(`This target needs Level ${D}`, (m) => `اس ٹارگٹ کے لیے لیول ${m[1]} درکار ہے`),
+  row(
+    `“(${REST})” is for Level ${D} members\\. Buy Level ${D} first, then come back to join it\\.`,
+    (m) => `${quoted(m[1])} لیول ${m[2]} کے ممبرز کے لیے ہے۔ پہلے لیول ${m[3]} خریدیں، پھر اسے جوائن کرنے واپس آئیں۔`,
+  ),
+  row(`Win up to ${AMOUNT} in cash over 30 days\\.`, (m) => `30 دن میں ${m[1]} تک کیش جیتیں۔`),
+  row(
+    `“(${REST})” keeps running until we approve this payment\\. Then it is dismissed \\(its progress and cash are lost\\) and “(${REST})” starts from zero\\.`,
+    (m) =>
+      `${quoted(m[1])} اس ادائیگی کی منظوری تک چلتا رہے گا۔ پھر یہ ختم ہو جائے گا (اس کی پیش رفت اور کیش ضائع ہو جائیں گے) اور ${quoted(m[2])} صفر سے شروع ہوگا۔`,
+  ),
+  row(`Send ${AMOUNT} payment`, (m) => `${m[1]} کی ادائیگی بھیجیں`),
+  row(`Move ${AMOUNT} to my wallet`, (m) => `${m[1]} میرے والٹ میں منتقل کریں`),
 ]);
