@@ -419,6 +419,20 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['No delivered orders in this period.', 'اس مدت میں کوئی ڈیلیور شدہ آرڈر نہیں۔'],
   ['No commission in this period.', 'اس مدت میں کوئی کمیشن نہیں۔'],
 
+  // Levels and buying a level
+  ['Waiting for approval', 'منظوری کا انتظار'],
+  ['Approved', 'منظور شدہ'],
+  ['A payment is waiting', 'ایک ادائیگی زیر التوا ہے'],
+  ['We are checking your payment. You will get a notification as soon as it is approved or rejected.', 'ہم آپ کی ادائیگی چیک کر رہے ہیں۔ منظور یا مسترد ہوتے ہی آپ کو اطلاع مل جائے گی۔'],
+  ['Payment verified. Your level is active.', 'ادائیگی کی تصدیق ہو گئی۔ آپ کا لیول فعال ہے۔'],
+  ['We could not verify this payment.', 'ہم اس ادائیگی کی تصدیق نہیں کر سکے۔'],
+  ['Submit a new payment', 'نئی ادائیگی جمع کریں'],
+  ['Back to levels', 'لیولز پر واپس'],
+  ['See levels', 'لیولز دیکھیں'],
+  ['Amount paid', 'ادا شدہ رقم'],
+  ['Submitted', 'جمع کرایا گیا'],
+  ['Active until', 'فعال تا'],
+
   // Monthly targets: offers, steps, rules and the level ladder
   ['AT A GLANCE', 'ایک نظر میں'],
   ['Your monthly target', 'آپ کا ماہانہ ٹارگٹ'],

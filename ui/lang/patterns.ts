@@ -139,6 +139,20 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     `This video is still (${REST}) after compressing\\. Choose a shorter one \\(limit 40\\.0 MB\\)\\.`,
     (m) => `کمپریس کرنے کے بعد بھی یہ ویڈیو ${m[1]} کی ہے۔ کوئی چھوٹی ویڈیو منتخب کریں (حد 40.0 MB)۔`,
   ),
+  // Levels and buying a level.
+  row(`${N} direct members${DOT}or ${AMOUNT}/month`, (m) => `${m[1]} براہ راست ممبرز${DOT}یا ${m[2]}/مہینہ`),
+  row(`Direct members to unlock Level ${D}`, (m) => `لیول ${m[1]} کھولنے کے لیے براہ راست ممبرز`),
+  row(
+    `${N} more direct members and Level ${D} unlocks without a fee\\.`,
+    (m) => `مزید ${m[1]} براہ راست ممبرز، اور لیول ${m[2]} بغیر فیس کے کھل جائے گا۔`,
+  ),
+  row(`Level ${D} bought${DOT}active until (${REST})`, (m) => `لیول ${m[1]} خریدا گیا${DOT}${m[2]} تک فعال`),
+  row(`Bought level active until (${REST})\\.`, (m) => `خریدا گیا لیول ${m[1]} تک فعال ہے۔`),
+  row(`You already have Level ${D} or higher\\.`, (m) => `آپ کے پاس پہلے سے لیول ${m[1]} یا اس سے اوپر ہے۔`),
+  row(`Level ${D} payment`, (m) => `لیول ${m[1]} کی ادائیگی`),
+  row(`Level ${D}${DOT}${N}%`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪`),
+  row(`Valid for ${N} days, whatever your team size`, (m) => `${m[1]} دن کے لیے فعال، آپ کی ٹیم جتنی بھی ہو`),
+  row(`Reason: (${REST})`, (m, lookup) => `وجہ: ${lookup(m[1]) ?? m[1]}`),
   // Monthly targets.
   row(`LEVEL ${D} EARNINGS`, (m) => `لیول ${m[1]} کی کمائی`),
   row(`Earn up to ${AMOUNT}`, (m) => `${m[1]} تک کمائیں`),

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { memory } from '../../../platform/backend/memory/controls';
 import { functionError } from '../../../platform/backend/memory/functions';
 import { loadDemoWorld } from '../../../platform/backend/testing';
-import { drawnTexts, rowAround, untranslated } from '../../../jest/urdu.testutil';
+import { leftInEnglish, rowAround, untranslated } from '../../../jest/urdu.testutil';
 import { useLang } from '../../../ui';
 import { Holders } from '../../profile/screens.testutil';
 import { TargetPay } from './TargetPay';
@@ -73,10 +73,8 @@ function seedPayment(status: string, extra: Record<string, unknown> = {}) {
   });
 }
 
-// What may stay in Latin letters: the server's titles and account names, dates
-// (the app writes months in English everywhere) and the rupee sign.
-const DATA = /Starter sprint|Growth challenge|Pro seller month|Power month|Elite circle|Pay the entry fee once; your 30 days start when we approve it\.|Free to join: start any time\.|Zarvelo Trading( Co\.)?|Easypaisa|JazzCash|Meezan Bank|\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[ap]m\b|\bRs\b|\bTXN\b|\bur\b/g;
-const leftInEnglish = (text: string) => /[A-Za-z]{2,}/.test(text.replace(DATA, ''));
+// Texts from the server: target titles and descriptions, company accounts, the language probe.
+const DATA = /Starter sprint|Growth challenge|Pro seller month|Power month|Elite circle|Pay the entry fee once; your 30 days start when we approve it\.|Free to join: start any time\.|Zarvelo Trading( Co\.)?|Easypaisa|JazzCash|Meezan Bank|^ur$/g;
 
 type Case = { name: string; ui: ReactElement; seed?: () => void; steps?: () => Promise<void> };
 const press = (name: string) => act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]));
@@ -136,7 +134,7 @@ describe('Urdu mode', () => {
     }
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
     expect(untranslated(view.UNSAFE_root)).toEqual([]);
-    expect(drawnTexts(view.UNSAFE_root).filter(leftInEnglish)).toEqual([]);
+    expect(leftInEnglish(view.UNSAFE_root, DATA)).toEqual([]);
   });
 
   // A line of an icon and its texts, or of a label and its value, starts on the right in Urdu.
