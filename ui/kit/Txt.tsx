@@ -35,11 +35,11 @@ export function Txt({ w = 400, size = 14, color, style, children, ...rest }: Txt
   const base: TextStyle = { fontFamily: faceOf(w), fontSize: size * s, color: color ?? p.text };
 
   if (lang === 'ur') {
+    const own = StyleSheet.flatten(style);
     const joined = plainText(children);
     if (joined !== null) {
       const out = tr(joined);
       if (out !== joined) {
-        const own = StyleSheet.flatten(style);
         const urdu: TextStyle = {
           fontFamily: w >= 600 ? URDU_FONT_BOLD : URDU_FONT,
           fontSize: (size + 1) * s,
@@ -55,6 +55,12 @@ export function Txt({ w = 400, size = 14, color, style, children, ...rest }: Txt
         );
       }
     }
+    // A name or a number in an Urdu screen keeps its own direction but lines up on the right.
+    return (
+      <Text {...rest} style={[base, style, { textAlign: own?.textAlign ?? 'right' }]}>
+        {children}
+      </Text>
+    );
   }
   return (
     <Text {...rest} style={[base, style]}>

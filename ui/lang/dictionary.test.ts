@@ -738,6 +738,11 @@ const EXPECTED_KEYS = [
   'Could not send the request',
   'Add a payout account to receive your payouts.',
   'Add payout account',
+  // Account area
+  'Type your city',
+  'Type your city name.',
+  'The new password must be at least 8 characters.',
+  'Enter your password to confirm.',
   // Levels and buying a level
   'Waiting for approval',
   'Approved',

@@ -419,6 +419,12 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['No delivered orders in this period.', 'اس مدت میں کوئی ڈیلیور شدہ آرڈر نہیں۔'],
   ['No commission in this period.', 'اس مدت میں کوئی کمیشن نہیں۔'],
 
+  // Account area: profile, password and settings forms
+  ['Type your city', 'اپنا شہر لکھیں'],
+  ['Type your city name.', 'اپنے شہر کا نام لکھیں۔'],
+  ['The new password must be at least 8 characters.', 'نیا پاس ورڈ کم از کم 8 حروف کا ہونا چاہیے۔'],
+  ['Enter your password to confirm.', 'تصدیق کے لیے اپنا پاس ورڈ درج کریں۔'],
+
   // Levels and buying a level
   ['Waiting for approval', 'منظوری کا انتظار'],
   ['Approved', 'منظور شدہ'],
@@ -469,7 +475,7 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Could not leave the target.', 'ٹارگٹ چھوڑا نہیں جا سکا۔'],
   ['Could not claim the reward.', 'انعام وصول نہیں ہو سکا۔'],
   ['Could not load the target.', 'ٹارگٹ لوڈ نہیں ہو سکا۔'],
-  ['You can win up to', 'آپ زیادہ سے زیادہ جیت سکتے ہیں'],
+  ['You can win up to', 'زیادہ سے زیادہ جیت'],
   ['Entry fee', 'داخلہ فیس'],
   ['ENTRY FEE', 'داخلہ فیس'],
   ['Free', 'مفت'],

@@ -35,6 +35,7 @@ const quoted = (title: string) => `\u2066“${title}”\u2069`;
 const SPAN = '([0-9]+[dh] [0-9]+[hm])';
 const spanUr = (text: string) =>
   text.replace(/([0-9]+)d/, '$1 دن').replace(/([0-9]+)h/, '$1 گھنٹے').replace(/([0-9]+)m/, '$1 منٹ');
+const MEMBER_STATUS: Record<string, string> = { pending: 'زیر التوا', suspended: 'معطل', rejected: 'مسترد' };
 const offerLine: Record<string, string> = { '30 days': '30 دن', 'Free entry': 'مفت داخلہ' };
 
 export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
@@ -115,6 +116,11 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   ),
   row(`(${REST})\\. The amount is back in your earnings\\.`, (m) => `${m[1]}۔ رقم آپ کی کمائی میں واپس آ گئی ہے۔`),
   row(`(${REST})${DOT}requested ${AMOUNT}, tax ${AMOUNT}`, (m) => `${m[1]}${DOT}درخواست ${m[2]}، ٹیکس ${m[3]}`),
+  // A member who is not active yet, or no longer, says so after the date.
+  row(
+    `(${REST})${DOT}joined (${REST})${DOT}(pending|suspended|rejected)`,
+    (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}شمولیت ${m[2]}${DOT}${MEMBER_STATUS[m[3]]}`,
+  ),
   row(`(${REST})${DOT}joined (${REST})`, (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}شمولیت ${m[2]}`),
   // Greedy label: everything before the last " · " that is followed by the masked digits.
   row(`(${REST})${DOT}${MASKED}`, (m, lookup) => `${lookup(m[1]) ?? m[1]}${DOT}${m[2]}`),
@@ -139,7 +145,9 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     `This video is still (${REST}) after compressing\\. Choose a shorter one \\(limit 40\\.0 MB\\)\\.`,
     (m) => `کمپریس کرنے کے بعد بھی یہ ویڈیو ${m[1]} کی ہے۔ کوئی چھوٹی ویڈیو منتخب کریں (حد 40.0 MB)۔`,
   ),
+  row(`Zarvelo${DOT}version (${REST})`, (m) => `زارویلو${DOT}ورژن ${m[1]}`),
   // Levels and buying a level.
+  row(`${N} more direct members unlock Level ${D}`, (m) => `مزید ${m[1]} براہ راست ممبرز سے لیول ${m[2]} کھل جائے گا`),
   row(`${N} direct members${DOT}or ${AMOUNT}/month`, (m) => `${m[1]} براہ راست ممبرز${DOT}یا ${m[2]}/مہینہ`),
   row(`Direct members to unlock Level ${D}`, (m) => `لیول ${m[1]} کھولنے کے لیے براہ راست ممبرز`),
   row(
