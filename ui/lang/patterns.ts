@@ -31,6 +31,8 @@ const same = (m: RegExpExecArray) => m[0];
 const GATES = `(Week [0-9](?: and Week [0-9])*)`;
 const gatesUr = (text: string) => text.replace(/Week ([0-9])/g, 'ہفتہ $1').replace(/ and /g, ' اور ');
 const quoted = (title: string) => `\u2066“${title}”\u2069`;
+// Dates and times are written in English ("29 Jan, 7:38 pm"): kept in one left-to-right piece.
+const ltr = (text: string) => `\u2066${text}\u2069`;
 // "5d 3h" and "3h 20m", the countdowns of the running target.
 const SPAN = '([0-9]+[dh] [0-9]+[hm])';
 const spanUr = (text: string) =>
@@ -154,8 +156,8 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     `${N} more direct members and Level ${D} unlocks without a fee\\.`,
     (m) => `مزید ${m[1]} براہ راست ممبرز، اور لیول ${m[2]} بغیر فیس کے کھل جائے گا۔`,
   ),
-  row(`Level ${D} bought${DOT}active until (${REST})`, (m) => `لیول ${m[1]} خریدا گیا${DOT}${m[2]} تک فعال`),
-  row(`Bought level active until (${REST})\\.`, (m) => `خریدا گیا لیول ${m[1]} تک فعال ہے۔`),
+  row(`Level ${D} bought${DOT}active until (${REST})`, (m) => `لیول ${m[1]} خریدا گیا${DOT}${ltr(m[2])} تک فعال`),
+  row(`Bought level active until (${REST})\\.`, (m) => `خریدا گیا لیول ${ltr(m[1])} تک فعال ہے۔`),
   row(`You already have Level ${D} or higher\\.`, (m) => `آپ کے پاس پہلے سے لیول ${m[1]} یا اس سے اوپر ہے۔`),
   row(`Level ${D} payment`, (m) => `لیول ${m[1]} کی ادائیگی`),
   row(`Level ${D}${DOT}${N}%`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪`),
@@ -171,7 +173,7 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`WEEK ${D} OF 4`, (m) => `ہفتہ ${m[1]} از 4`),
   row(`WEEK ${D} OF 4${DOT}MUST REACH`, (m) => `ہفتہ ${m[1]} از 4${DOT}پورا کرنا لازمی`),
   row(`STEP ${D}`, (m) => `مرحلہ ${m[1]}`),
-  row(`\\+ ${N}% team commission`, (m) => `+ ${m[1]}٪ ٹیم کمیشن`),
+  row(`\\+ ${N}% team commission`, (m) => `ساتھ میں ${m[1]}٪ ٹیم کمیشن`),
   row(`Level ${D}${DOT}${N}% team commission`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪ ٹیم کمیشن`),
   row(`Level costs ${AMOUNT}/month`, (m) => `لیول کی قیمت ${m[1]}/مہینہ`),
   row(`Fee ${AMOUNT}`, (m) => `فیس ${m[1]}`),
@@ -199,20 +201,20 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(
     `${GATES} reached\\. Keep collecting: every week you reach adds cash to your vault, and it unlocks on (${REST})\\.`,
     (m) =>
-      `${gatesUr(m[1])} پورا ہو گیا۔ جمع کرتے رہیں: ہر پورا ہونے والا ہفتہ آپ کی تجوری میں کیش بڑھاتا ہے، اور یہ ${m[2]} کو کھلے گی۔`,
+      `${gatesUr(m[1])} پورا ہو گیا۔ جمع کرتے رہیں: ہر پورا ہونے والا ہفتہ آپ کی تجوری میں کیش بڑھاتا ہے، اور یہ ${ltr(m[2])} کو کھلے گی۔`,
   ),
   row(`${AMOUNT} collected of ${AMOUNT} possible this month`, (m) => `اس مہینے ممکنہ ${m[2]} میں سے ${m[1]} جمع شدہ`),
-  row(`Unlocks (${REST})`, (m) => `${m[1]} کو کھلے گی`),
-  row(`Opens (${REST})`, (m) => `${m[1]} کو کھلے گا`),
+  row(`Unlocks (${REST})`, (m) => `${ltr(m[1])} کو کھلے گی`),
+  row(`Opens (${REST})`, (m) => `${ltr(m[1])} کو کھلے گا`),
   row(`${SPAN}`, (m) => spanUr(m[1])),
   row(`${SPAN} left`, (m) => `${spanUr(m[1])} باقی`),
   row(`in ${SPAN}`, (m) => `${spanUr(m[1])} میں`),
-  row(`left${DOT}ends (${REST})`, (m) => `باقی${DOT}اختتام ${m[1]}`),
+  row(`left${DOT}ends (${REST})`, (m) => `باقی${DOT}اختتام ${ltr(m[1])}`),
   row(`${N} to go`, (m) => `${m[1]} باقی`),
   row(`${N} orders${DOT}${N} referrals to go`, (m) => `${m[1]} آرڈرز${DOT}${m[2]} ریفرلز باقی`),
-  row(`(${REST})${DOT}closed at Week ${D}`, (m) => `${m[1]}${DOT}ہفتہ ${m[2]} پر بند ہوا`),
-  row(`(${REST})${DOT}you switched to another target`, (m) => `${m[1]}${DOT}آپ نے دوسرا ٹارگٹ چن لیا`),
-  row(`(${REST})${DOT}you left it`, (m) => `${m[1]}${DOT}آپ نے اسے چھوڑ دیا`),
+  row(`(${REST})${DOT}closed at Week ${D}`, (m) => `${ltr(m[1])}${DOT}ہفتہ ${m[2]} پر بند ہوا`),
+  row(`(${REST})${DOT}you switched to another target`, (m) => `${ltr(m[1])}${DOT}آپ نے دوسرا ٹارگٹ چن لیا`),
+  row(`(${REST})${DOT}you left it`, (m) => `${ltr(m[1])}${DOT}آپ نے اسے چھوڑ دیا`),
   row(
     `The Week ${D} goal was not reached, so “(${REST})” closed\\. Start it again below: it begins from zero and nothing from before is added\\.`,
     (m) =>

@@ -328,14 +328,12 @@ export function WeekRow({ w, index, onPress }: { w: RunWeek; index: number; onPr
                 </View>
               ) : null}
             </View>
-            <View style={[row, { flexWrap: 'wrap', columnGap: 4 }]}>
-              <Txt size={12} color={p.muted}>
-                {`${dayMonth(w.from)} – ${dayMonth(w.to - 1)} ·`}
-              </Txt>
+            <Txt size={12} color={p.muted}>
+              {`${dayMonth(w.from)} – ${dayMonth(w.to - 1)} · `}
               <Txt w={600} size={12} color={status.color}>
                 {status.label}
               </Txt>
-            </View>
+            </Txt>
           </View>
           {w.reward > 0 ? (
             <View style={[styles.rowCash, row, { backgroundColor: done ? '#FFF4D6' : p.cardAlt }]}>
