@@ -585,6 +585,15 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Collected cash moves to your wallet after the month, then you can withdraw it.', 'جمع شدہ کیش مہینے کے بعد آپ کے والٹ میں آ جاتا ہے، پھر آپ اسے نکلوا سکتے ہیں۔'],
   ['Only orders you place and members who join after you started count.', 'صرف آپ کے شروع کرنے کے بعد دیے گئے آرڈرز اور شامل ہونے والے ممبرز گنے جاتے ہیں۔'],
 
+  // Monthly targets: the questions before a start, a switch or a leave
+  ['No', 'نہیں'],
+  ['Yes', 'ہاں'],
+  ['Switch target?', 'ٹارگٹ تبدیل کریں؟'],
+  ['Start this target now?', 'یہ ٹارگٹ ابھی شروع کریں؟'],
+  ['Leave this target?', 'یہ ٹارگٹ چھوڑ دیں؟'],
+  ['Switch now', 'ابھی تبدیل کریں'],
+  ['Start now', 'ابھی شروع کریں'],
+
   // Monthly targets: paying an entry fee
   ['Target payment', 'ٹارگٹ کی ادائیگی'],
   ['This target is free or no longer available. Go back and start it from the Targets page.', 'یہ ٹارگٹ مفت ہے یا اب دستیاب نہیں۔ واپس جائیں اور اسے ٹارگٹس کے صفحے سے شروع کریں۔'],

@@ -148,6 +148,8 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     (m) => `کمپریس کرنے کے بعد بھی یہ ویڈیو ${m[1]} کی ہے۔ کوئی چھوٹی ویڈیو منتخب کریں (حد 40.0 MB)۔`,
   ),
   row(`Zarvelo${DOT}version (${REST})`, (m) => `زارویلو${DOT}ورژن ${m[1]}`),
+  // Return dues: the returned orders behind the charge.
+  row(`Order #([^\\s]+) returned`, (m) => `آرڈر #${m[1]} واپس آ گیا`),
   // Levels and buying a level.
   row(`${N} more direct members unlock Level ${D}`, (m) => `مزید ${m[1]} براہ راست ممبرز سے لیول ${m[2]} کھل جائے گا`),
   row(`${N} direct members${DOT}or ${AMOUNT}/month`, (m) => `${m[1]} براہ راست ممبرز${DOT}یا ${m[2]}/مہینہ`),
@@ -243,5 +245,27 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
       `${quoted(m[1])} اس ادائیگی کی منظوری تک چلتا رہے گا۔ پھر یہ ختم ہو جائے گا (اس کی پیش رفت اور کیش ضائع ہو جائیں گے) اور ${quoted(m[2])} صفر سے شروع ہوگا۔`,
   ),
   row(`Send ${AMOUNT} payment`, (m) => `${m[1]} کی ادائیگی بھیجیں`),
+  row(
+    `Your 30 days begin right now \\((${REST})\\) and end on (${REST})\\.`,
+    (m) => `آپ کے 30 دن ابھی (${ltr(m[1])}) شروع ہوں گے اور ${ltr(m[2])} کو ختم ہوں گے۔`,
+  ),
+  row(
+    `Reach the ${GATES} goal or the target closes and you start again from zero\\.`,
+    (m) => `${gatesUr(m[1])} کا ہدف پورا کریں ورنہ ٹارگٹ بند ہو جائے گا اور آپ صفر سے دوبارہ شروع کریں گے۔`,
+  ),
+  row(
+    `Your running target “(${REST})”(?: and the ${AMOUNT} collected in it)? will be dismissed\\. The new target starts from zero\\.`,
+    (m) =>
+      `آپ کا چلتا ہوا ٹارگٹ ${quoted(m[1])}${m[2] ? ` اور اس میں جمع شدہ ${m[2]}` : ''} ختم ہو جائے گا۔ نیا ٹارگٹ صفر سے شروع ہوگا۔`,
+  ),
+  row(
+    `“(${REST})” costs ${AMOUNT}\\. Your current target keeps running until your payment is approved, then it is dismissed\\.`,
+    (m) => `${quoted(m[1])} کی فیس ${m[2]} ہے۔ آپ کا موجودہ ٹارگٹ آپ کی ادائیگی منظور ہونے تک چلتا رہے گا، پھر ختم ہو جائے گا۔`,
+  ),
+  row(
+    `You will lose the cash collected in “(${REST})” and any entry fee you paid is not refunded\\. You can start again later, from zero\\.`,
+    (m) =>
+      `${quoted(m[1])} میں جمع شدہ کیش ضائع ہو جائے گا اور ادا کی گئی داخلہ فیس واپس نہیں ہوگی۔ آپ بعد میں صفر سے دوبارہ شروع کر سکتے ہیں۔`,
+  ),
   row(`Move ${AMOUNT} to my wallet`, (m) => `${m[1]} میرے والٹ میں منتقل کریں`),
 ]);

@@ -119,7 +119,7 @@ describe('whole-text patterns', () => {
     ['masked digits not at the end', 'Meezan Bank · ···4821 x'],
     ['amount without "Rs "', 'Available 2,450 · minimum 1,000'],
     ['line break inside a free part', 'Order #12\n34'],
-    ['an order number followed by more words', 'Order #1002 returned'],
+    ['an order number followed by more words', 'Order #1002 is on its way'],
     ['line break inside a payout name', 'Meezan\nBank · ···4821'],
     ['plural word on row 12 only', '1 sale'],
     ['sub-category row stops the search', 'Add sub-category to Shoes · ···12'],

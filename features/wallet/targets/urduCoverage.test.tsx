@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { memory } from '../../../platform/backend/memory/controls';
 import { functionError } from '../../../platform/backend/memory/functions';
@@ -135,6 +135,18 @@ describe('Urdu mode', () => {
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
     expect(untranslated(view.UNSAFE_root)).toEqual([]);
     expect(leftInEnglish(view.UNSAFE_root, DATA)).toEqual([]);
+  });
+
+  it('asks its questions in Urdu', async () => {
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await show(<TargetsSection />, () => seedRun(9));
+    await press('تبدیل کریں · Rs 1,000 ادا کریں');
+    await press('ٹارگٹ چھوڑیں');
+    expect(asked).toHaveBeenCalledTimes(2);
+    const texts = asked.mock.calls.flatMap(([title, message, buttons]) => [title, message ?? '', ...(buttons ?? []).map((b) => b.text ?? '')]);
+    expect(texts.slice(0, 4)).toEqual(['ٹارگٹ تبدیل کریں؟', expect.stringContaining('Rs 1,000'), 'نہیں', 'جاری رکھیں']);
+    expect(texts.filter((t) => /[A-Za-z]{2,}/.test(t.replace(DATA, '').replace(/\bRs\b/g, '')))).toEqual([]);
+    asked.mockRestore();
   });
 
   // A line of an icon and its texts, or of a label and its value, starts on the right in Urdu.

@@ -7,7 +7,7 @@ import { useAuth } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import { claimTargetReward, getMyTargets, leaveTarget, startTarget } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
-import { confirm, play, tick } from '../../../ui';
+import { play, tick, useConfirm } from '../../../ui';
 import { gates, moment, RUN_MS, rsFull } from './values';
 
 export const REFRESH_MS = 45_000;
@@ -61,6 +61,8 @@ export type TargetsController = {
 export function useTargets(openPayment: (targetId: string) => void): TargetsController {
   const { profile } = useAuth();
   const orders = useMyOrders();
+  // The questions are asked in the screen's language.
+  const confirm = useConfirm();
   const [summary, setSummary] = useState<MyTargets | null>(null);
   const [error, setError] = useState('');
   const [switchingId, setSwitchingId] = useState('');
@@ -130,7 +132,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
         if (mounted.current) setSwitchingId('');
       }
     },
-    [openPayment, refresh],
+    [confirm, openPayment, refresh],
   );
 
   const leave = useCallback(
@@ -152,7 +154,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
       void refresh();
       if (mounted.current) setSwitchingId('');
     },
-    [refresh],
+    [confirm, refresh],
   );
 
   const claim = useCallback(
