@@ -76,6 +76,8 @@ export async function pickScreenshot(page: Page, boxName: string | RegExp = 'Upl
 }
 
 export async function staff<R>(page: Page, action: string, ...args: unknown[]): Promise<R> {
+  // The staff actions arrive with the local run's demo world, a moment after the start.
+  await page.waitForFunction(() => !!(globalThis as { __zvStaff?: unknown }).__zvStaff, undefined, T);
   return page.evaluate(
     ([name, list]) => (globalThis as unknown as { __zvStaff: Record<string, (...a: unknown[]) => unknown> }).__zvStaff[name as string](...(list as unknown[])),
     [action, args] as const,

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { URDU_DICTIONARY } from '../ui';
+import { leftInEnglish } from './untranslated';
 
 /** Every text the screen draws: each text node's whole content and each input's placeholder. */
 export function drawnTexts(root: ReactTestInstance): string[] {
@@ -23,7 +23,7 @@ export function drawnTexts(root: ReactTestInstance): string[] {
 
 /** The drawn texts that have a dictionary entry yet are still shown in English. */
 export function untranslated(root: ReactTestInstance): string[] {
-  return drawnTexts(root).filter((t) => Object.prototype.hasOwnProperty.call(URDU_DICTIONARY, t));
+  return leftInEnglish(drawnTexts(root));
 }
 
 /** The direction of the nearest row that holds the text. */

@@ -56,6 +56,7 @@ export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
 export { rs, rsK, groupThousands } from './money';
 export { MONTHS, clockNow, dayMonth, dayMonthYear, monthYear, time12, time24 } from './dates';
 export { useAction, errorText, type ActionValue } from './kit/useAction';
+export { useCopied, COPIED_MS } from './kit/useCopied';
 
 // Brand glyphs, logo mark and loader
 export { Brand, BrandTile, WaBtn, type BrandProps } from './brand/Brand';

@@ -53,7 +53,7 @@ test('onboarding, login, forgot and sign-up step 1 in Urdu', async () => {
     await page.goto(page.url().replace(/\/forgot.*/, '/signup-1'));
     await see(page, 'اپنا اکاؤنٹ بنائیں');
     await page.getByPlaceholder('5-digit code, e.g. 48213').fill('24815');
-    await see(page, 'Invited by Ayesha Khan');
+    await see(page, 'مدعو کرنے والے: Ayesha Khan');
     await shot(page, 'signup-1');
   } finally {
     await app.close();
@@ -70,7 +70,7 @@ test('sign-up through the code to steps 2 and 3 in Urdu', async () => {
     await pw.nth(0).fill(PASSWORD);
     await pw.nth(1).fill(PASSWORD);
     await press(page, 'Continue');
-    await see(page, 'Enter the code');
+    await see(page, 'کوڈ درج کریں');
     await shot(page, 'verify-phone');
     await page.getByLabel('Verification code').filter({ visible: true }).click();
     await page.waitForTimeout(150);

@@ -13,12 +13,15 @@ import { useMounted } from './useTimers';
 
 function Row({ label, value }: { label: string; value: string }) {
   const { p } = useTheme();
+  const { lang, tr } = useLang();
+  // The label leads from the right once it reads in Urdu; the value then sits at the left.
+  const urdu = lang === 'ur' && tr(label) !== label;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, urdu && styles.reversed]}>
       <Txt size={13} color={p.muted}>
         {label}
       </Txt>
-      <Txt w={500} size={13} style={styles.value} numberOfLines={1}>
+      <Txt w={500} size={13} style={[styles.value, urdu && styles.valueStart]} numberOfLines={1}>
         {value}
       </Txt>
     </View>
@@ -106,6 +109,7 @@ const styles = StyleSheet.create({
   rows: { gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
+  valueStart: { textAlign: 'left' },
   support: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   reversed: { flexDirection: 'row-reverse' },
   supportText: { flex: 1, gap: 2 },

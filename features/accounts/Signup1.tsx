@@ -46,8 +46,10 @@ function useReferralPreview(code: string): ReferralPreview | null | undefined {
 export function PreviewCard({ preview }: { preview: ReferralPreview }) {
   const { p } = useTheme();
   const first = firstName(preview.name);
+  // The picture leads from the right once the card reads in Urdu.
+  const urdu = useLang().lang === 'ur';
   return (
-    <Card style={styles.preview}>
+    <Card style={[styles.preview, urdu && styles.reversed]}>
       <Avatar name={preview.name} uri={preview.avatarUrl || undefined} size={56} />
       <View style={styles.previewText}>
         <Txt w={600}>{`Invited by ${preview.name}`}</Txt>
@@ -174,6 +176,7 @@ export function Signup1() {
 const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   previewText: { flex: 1, gap: 4 },
+  reversed: { flexDirection: 'row-reverse' },
   signIn: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   urduLine: { flexDirection: 'row-reverse' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { localPhone } from '../../rules';
-import { Field, Screen, Btn, Txt, useTheme } from '../../ui';
+import { Field, Screen, Btn, Txt, useLang, useTheme } from '../../ui';
 import { checkStep2, hasErrors, withPayoutType, type Errors, type Step2Field } from './forms';
 import { PayoutTypeFields } from './PayoutTypeFields';
 import { useSignup, type DraftPayout } from './SignupProvider';
@@ -17,6 +17,8 @@ export function walletName(type: DraftPayout['type']): string {
 
 export function Signup2() {
   const { p } = useTheme();
+  // The two fields of a row read from the right in Urdu.
+  const rowDir = useLang().lang === 'ur' ? styles.reversed : null;
   const router = useRouter();
   const { user } = useAuth();
   const { draft, set } = useSignup();
@@ -54,7 +56,7 @@ export function Signup2() {
         onChangeText={(name) => set({ name })}
         error={errors.name}
       />
-      <View style={styles.row}>
+      <View style={[styles.row, rowDir]}>
         <Field
           style={styles.half}
           label={accountPhone ? 'WhatsApp number' : 'Phone'}
@@ -126,5 +128,6 @@ export function Signup2() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   half: { flex: 1 },
+  reversed: { flexDirection: 'row-reverse' },
   heading: { marginTop: 4 },
 });

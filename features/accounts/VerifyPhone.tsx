@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { normPhone, localPhone } from '../../rules';
-import { Brand, Btn, Card, FlowHeader, FOCUS_EVENT, Icon, Screen, Txt, emitAppEvent, useTheme } from '../../ui';
+import { Brand, Btn, Card, FlowHeader, FOCUS_EVENT, Icon, Screen, Txt, emitAppEvent, useLang, useTheme } from '../../ui';
 import { navigateWhenReady } from '../../ui/frame';
 import { codeInput, countdownFrom, startCountdown, waitSeconds } from './forms';
 import { FALLBACK_TEXT, isCooldown, openWhatsApp, pendingPassword, purposeOf, sendPhoneOtp, verifyPhoneOtp } from './phone';
@@ -21,6 +21,8 @@ function messageOf(e: unknown): string {
 
 export function VerifyPhone({ mode, phone: phoneParam, wait }: VerifyPhoneProps) {
   const { p } = useTheme();
+  // The WhatsApp card leads from the right in Urdu.
+  const urdu = useLang().lang === 'ur';
   const router = useRouter();
   const later = useTimers();
   const mounted = useMounted();
@@ -197,7 +199,7 @@ export function VerifyPhone({ mode, phone: phoneParam, wait }: VerifyPhoneProps)
         ) : null}
       </View>
 
-      <Card style={styles.checkCard}>
+      <Card style={[styles.checkCard, urdu && styles.reversed]}>
         <Brand name="whatsapp" size={26} />
         <View style={styles.checkText}>
           <Txt w={600}>Check WhatsApp</Txt>
@@ -241,6 +243,7 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
   line: { minHeight: 20, justifyContent: 'center' },
   checkCard: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  reversed: { flexDirection: 'row-reverse' },
   checkText: { flex: 1, gap: 4 },
   againCard: { alignItems: 'center', gap: 10, paddingVertical: 24 },
   change: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },

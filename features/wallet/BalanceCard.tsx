@@ -3,11 +3,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useSettings } from '../../backend';
-import { Icon, PressScale, rsK, Txt } from '../../ui';
+import { Icon, PressScale, rsK, Txt, useCopied } from '../../ui';
 import { payoutProgress } from './figures';
 import { Bar, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
-import { useCopied } from './useCopied';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const WHITE = '#FFFFFF';

@@ -6,7 +6,7 @@ import { Avatar, Card, Header, rs, Screen, Segmented, Txt, useTheme } from '../.
 import { breakdown, PERIODS, type Period } from './breakdown';
 import { dateTime } from './dates';
 import { EarningsChart } from './EarningsChart';
-import { Bar, Heading, useReadingOrder, useStartText } from './pieces';
+import { Bar, Heading, useStartText } from './pieces';
 import { useRowDir } from '../ordering/rowDir';
 
 const PERIOD_OPTIONS = PERIODS.map((p) => [p.key, p.label] as const);
@@ -30,7 +30,6 @@ export function Earnings() {
   const start = useStartText();
   const txns = useTransactions();
   const [period, setPeriod] = useState<Period>('month');
-  const periods = useReadingOrder(PERIOD_OPTIONS);
   // Worked out again when the list or the period changes, not as time passes.
   const b = useMemo(() => breakdown(txns, period), [txns, period]);
   const largest = Math.max(1, ...b.members.map((m) => m.sum));
@@ -38,7 +37,7 @@ export function Earnings() {
   return (
     <Screen>
       <Header title="Earnings" />
-      <Segmented value={period} options={periods} onChange={setPeriod} />
+      <Segmented value={period} options={PERIOD_OPTIONS} onChange={setPeriod} />
 
       <Card style={styles.summary}>
         <Txt size={13} color={p.muted}>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Segmented } from '../../ui';
 import { Overview } from './Overview';
-import { useReadingOrder } from './pieces';
 import { sectionOf, WALLET_SECTIONS, type WalletSection } from './sections';
 import { SettingsSection } from './SettingsSection';
 import { TargetsSection } from './targets';
@@ -16,10 +15,9 @@ import { Transactions } from './Transactions';
  */
 export function WalletHub({ initial }: { initial?: string }) {
   const [section, setSection] = useState<WalletSection>(() => sectionOf(initial));
-  const options = useReadingOrder(WALLET_SECTIONS);
   return (
     <View style={styles.stack}>
-      <Segmented value={section} options={options} onChange={setSection} />
+      <Segmented value={section} options={WALLET_SECTIONS} onChange={setSection} />
       {section === 'overview' ? <Overview go={setSection} /> : null}
       {section === 'activity' ? <Transactions /> : null}
       {section === 'team' ? <TeamSection /> : null}

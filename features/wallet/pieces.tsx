@@ -25,11 +25,6 @@ export function Heading({ children, action, onAction }: { children: string; acti
   );
 }
 
-/** Options of a segmented control in reading order: the first one on the right in Urdu. */
-export function useReadingOrder<T>(options: readonly T[]): readonly T[] {
-  return useRowDir() === 'row' ? options : [...options].reverse();
-}
-
 /** Untranslated text (names, numbers, dates) starts where its row does. */
 export function useStartText(): TextStyle | null {
   return useRowDir() === 'row' ? null : styles.right;

@@ -15,8 +15,10 @@ function choose(): Backend {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const memory = require('./memory') as typeof import('./memory');
   if (process.env.NODE_ENV !== 'test') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./memory/localRun') as typeof import('./memory/localRun')).startLocalRun();
+    // The demo world (hundreds of products with their pictures and image vectors)
+    // is a chunk of its own on the web, fetched at once; every read and sign-in
+    // report waits for the world to be ready.
+    memory.memoryWorld.ready = import('./memory/localRun').then((run) => run.startLocalRun());
   }
   return memory.memoryBackend;
 }

@@ -8,18 +8,18 @@ export function installStaffActions(): void {
   if (!process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && !config.firebase) {
     const g = globalThis as { __zvStaff?: unknown };
     if (g.__zvStaff) return;
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { memoryWorld } = require('./memory') as typeof import('./memory');
-    const { staffActions } = require('./memory/demo/staff') as typeof import('./memory/demo/staff');
-    const { resetToDemo } = require('./memory/localRun') as typeof import('./memory/localRun');
-    const { serverApi } = require('./memory/server') as typeof import('./memory/server');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    g.__zvStaff = Object.freeze({
-      ...staffActions(serverApi(memoryWorld)),
-      /** Asks a question in the app's own dialog, as a screen's confirm does; gives the answer. */
-      confirm: (title: string, message: string, yes = 'Yes') => ask(title, message, { no: 'No', yes }),
-      /** Restores the demo world and signs out. */
-      reset: () => resetToDemo(memoryWorld),
+    // The same chunk as the local run's demo world, so the start bundle carries neither.
+    void import('./memory/localRun').then(({ resetToDemo, staffActions }) => {
+      if (g.__zvStaff) return;
+      g.__zvStaff = Object.freeze({
+        ...staffActions(memoryWorld),
+        /** Asks a question in the app's own dialog, as a screen's confirm does; gives the answer. */
+        confirm: (title: string, message: string, yes = 'Yes') => ask(title, message, { no: 'No', yes }),
+        /** Restores the demo world and signs out. */
+        reset: () => resetToDemo(memoryWorld),
+      });
     });
   }
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLang } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
 
@@ -12,9 +13,12 @@ export type SegmentedProps<V extends string> = {
 
 export function Segmented<V extends string>({ value, options, onChange }: SegmentedProps<V>) {
   const { p } = useTheme();
+  const { lang } = useLang();
   const size = options.length > 4 ? 12 : 14;
+  // The first option stands on the right in Urdu.
+  const flexDirection = lang === 'ur' ? 'row-reverse' : 'row';
   return (
-    <View style={[styles.track, { backgroundColor: p.card, borderColor: p.border }]}>
+    <View style={[styles.track, { flexDirection, backgroundColor: p.card, borderColor: p.border }]}>
       {options.map(([v, label]) => {
         const on = v === value;
         return (
@@ -40,7 +44,7 @@ export function Segmented<V extends string>({ value, options, onChange }: Segmen
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', borderRadius: 999, padding: 4, borderWidth: 1 },
+  track: { borderRadius: 999, padding: 4, borderWidth: 1 },
   seg: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 999, overflow: 'hidden' },
   pill: { borderRadius: 999 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/paths';
+import { useLang } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
 
@@ -23,6 +24,8 @@ export function Select({ label, value, options, onChange, placeholder, icon, sty
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
+  // The icon leads from the right in Urdu, and the chevron ends on the left.
+  const flexDirection = useLang().lang === 'ur' ? 'row-reverse' : 'row';
   const title = label || 'Select';
 
   return (
@@ -36,7 +39,7 @@ export function Select({ label, value, options, onChange, placeholder, icon, sty
         accessibilityRole="button"
         accessibilityLabel={label || placeholder || 'Select'}
         onPress={() => setOpen(true)}
-        style={[styles.field, { backgroundColor: p.field, borderColor: p.border }]}
+        style={[styles.field, { flexDirection, backgroundColor: p.field, borderColor: p.border }]}
       >
         {icon ? <Icon name={icon} size={18} color={p.dim} /> : null}
         <View style={styles.value}>
@@ -70,7 +73,7 @@ export function Select({ label, value, options, onChange, placeholder, icon, sty
                       onChange(opt);
                       close();
                     }}
-                    style={[styles.row, on ? { backgroundColor: p.tint } : null]}
+                    style={[styles.row, { flexDirection }, on ? { backgroundColor: p.tint } : null]}
                   >
                     <View style={styles.value}>
                       <Txt w={on ? 600 : 400} size={15}>

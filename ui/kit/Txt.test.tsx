@@ -94,6 +94,19 @@ describe('Txt', () => {
     expect(screen.queryByText('شاپ')).toBeNull();
   });
 
+  it('draws a sentence translated around a nested text in Naskh, right to left', () => {
+    render(
+      <Txt testID="line" size={13}>
+        {'کل رقم '}
+        <Txt w={700}>Rs 500</Txt>
+      </Txt>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('line').props.style)).toMatchObject({
+      fontFamily: 'NotoNaskhArabic_400Regular',
+      writingDirection: 'rtl',
+    });
+  });
+
   it('leaves English mode alone, dictionary keys included', () => {
     mockLang.lang = 'en';
     render(<Txt>Shop</Txt>);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { faceOf } from '../fonts';
-import { URDU_FONT, URDU_FONT_BOLD, useLang } from '../lang';
+import { URDU_FONT, URDU_FONT_BOLD, hasUrdu, useLang } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { roundHalfUp, useScale } from '../theme/scale';
 
@@ -28,11 +28,26 @@ export function plainText(children: ReactNode): string | null {
   return out;
 }
 
+/** True when a plain text among the children is already in Urdu. */
+function hasUrduPart(children: ReactNode): boolean {
+  const list = Array.isArray(children) ? children : [children];
+  return list.some((c) => typeof c === 'string' && hasUrdu(c));
+}
+
 export function Txt({ w = 400, size = 14, color, style, children, ...rest }: TxtProps) {
   const { p } = useTheme();
   const s = useScale();
   const { lang, tr } = useLang();
   const base: TextStyle = { fontFamily: faceOf(w), fontSize: size * s, color: color ?? p.text };
+
+  const urduStyle = (): TextStyle => ({
+    fontFamily: w >= 600 ? URDU_FONT_BOLD : URDU_FONT,
+    fontSize: (size + 1) * s,
+    writingDirection: 'rtl',
+    textAlign: StyleSheet.flatten(style)?.textAlign ?? 'right',
+    lineHeight: roundHalfUp(size * s * 1.9),
+    letterSpacing: 0,
+  });
 
   if (lang === 'ur') {
     const own = StyleSheet.flatten(style);
@@ -40,20 +55,19 @@ export function Txt({ w = 400, size = 14, color, style, children, ...rest }: Txt
     if (joined !== null) {
       const out = tr(joined);
       if (out !== joined) {
-        const urdu: TextStyle = {
-          fontFamily: w >= 600 ? URDU_FONT_BOLD : URDU_FONT,
-          fontSize: (size + 1) * s,
-          writingDirection: 'rtl',
-          textAlign: own?.textAlign ?? 'right',
-          lineHeight: roundHalfUp(size * s * 1.9),
-          letterSpacing: 0,
-        };
         return (
-          <Text {...rest} style={[base, style, urdu]}>
+          <Text {...rest} style={[base, style, urduStyle()]}>
             {out}
           </Text>
         );
       }
+    } else if (hasUrduPart(children)) {
+      // A sentence the caller translated around a nested text (a bold amount, a name).
+      return (
+        <Text {...rest} style={[base, style, urduStyle()]}>
+          {children}
+        </Text>
+      );
     }
     // A name or a number in an Urdu screen keeps its own direction but lines up on the right.
     return (

@@ -882,6 +882,19 @@ const EXPECTED_KEYS = [
   'Upload the payment screenshot and the transaction ID',
   'We verify it and your 30 days start right then',
   'Your 30 days do not start until we approve the payment.',
+  // A new reseller's first steps
+  'Your WhatsApp number and a password, plus the code of the person who invited you. We’ll send a 6-digit code to your WhatsApp.',
+  'WhatsApp number',
+  'Verify your number',
+  'Enter the code',
+  'We sent a 6-digit code on WhatsApp to',
+  'Check WhatsApp',
+  'The message comes from the Zarvelo number. It can take a few seconds. The code works for 5 minutes.',
+  'Verify and continue',
+  'Open WhatsApp',
+  'Resend code',
+  'Wrong number? Change it',
+  'Order placed',
 ];
 
 const CONTACT_KEY = 'WhatsApp us · +92 300 1234567';
@@ -999,7 +1012,7 @@ describe('values', () => {
 
   it('write the product name in Urdu script', () => {
     const named = EXPECTED_KEYS.filter((key) => key.includes('Zarvelo'));
-    expect(named).toHaveLength(4);
+    expect(named).toHaveLength(5);
     for (const key of named) expect(URDU_DICTIONARY[key]).toContain('زارویلو');
   });
 });

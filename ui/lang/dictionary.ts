@@ -995,6 +995,19 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Could not send the request', 'درخواست نہیں بھیجی جا سکی'],
   ['Add a payout account to receive your payouts.', 'اپنی ادائیگیاں وصول کرنے کے لیے ادائیگی کا اکاؤنٹ شامل کریں۔'],
   ['Add payout account', 'ادائیگی کا اکاؤنٹ شامل کریں'],
+  // A new reseller's first steps: the sign-up's opening lines, the code screen and an order's first step
+  ['Your WhatsApp number and a password, plus the code of the person who invited you. We’ll send a 6-digit code to your WhatsApp.', 'آپ کا واٹس ایپ نمبر اور پاس ورڈ، اور اس شخص کا کوڈ جس نے آپ کو مدعو کیا۔ ہم آپ کے واٹس ایپ پر 6 ہندسوں کا کوڈ بھیجیں گے۔'],
+  ['WhatsApp number', 'واٹس ایپ نمبر'],
+  ['Verify your number', 'اپنے نمبر کی تصدیق کریں'],
+  ['Enter the code', 'کوڈ درج کریں'],
+  ['We sent a 6-digit code on WhatsApp to', 'ہم نے 6 ہندسوں کا کوڈ واٹس ایپ پر اس نمبر پر بھیجا ہے'],
+  ['Check WhatsApp', 'واٹس ایپ دیکھیں'],
+  ['The message comes from the Zarvelo number. It can take a few seconds. The code works for 5 minutes.', 'پیغام زارویلو کے نمبر سے آتا ہے۔ اس میں چند سیکنڈ لگ سکتے ہیں۔ کوڈ 5 منٹ تک کام کرتا ہے۔'],
+  ['Verify and continue', 'تصدیق کریں اور جاری رکھیں'],
+  ['Open WhatsApp', 'واٹس ایپ کھولیں'],
+  ['Resend code', 'کوڈ دوبارہ بھیجیں'],
+  ['Wrong number? Change it', 'غلط نمبر؟ تبدیل کریں'],
+  ['Order placed', 'آرڈر دے دیا گیا'],
 ] as const);
 
 /**

@@ -268,4 +268,13 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
       `${quoted(m[1])} میں جمع شدہ کیش ضائع ہو جائے گا اور ادا کی گئی داخلہ فیس واپس نہیں ہوگی۔ آپ بعد میں صفر سے دوبارہ شروع کر سکتے ہیں۔`,
   ),
   row(`Move ${AMOUNT} to my wallet`, (m) => `${m[1]} میرے والٹ میں منتقل کریں`),
+  // A new reseller's first steps: the invite, the code screen and the orders list.
+  row(`Invited by (${REST})`, (m) => `مدعو کرنے والے: ${m[1]}`),
+  row(
+    `You’ll join (${REST})’s team\\. Leave the code blank to join the company\\.`,
+    (m) => `آپ ${m[1]} کی ٹیم میں شامل ہوں گے۔ کمپنی میں شامل ہونے کے لیے کوڈ خالی چھوڑ دیں۔`,
+  ),
+  row(`Resend code in ${N}s`, (m) => `${m[1]} سیکنڈ میں کوڈ دوبارہ بھیجیں`),
+  row(`${N} orders? this month`, (m) => `اس مہینے ${m[1]} ${m[1] === '1' ? 'آرڈر' : 'آرڈرز'}`),
+  row(`Profit ${MONEY}`, (m) => `منافع ${m[1]}`),
 ]);

@@ -106,6 +106,12 @@ describe('whole-text patterns', () => {
     ['Wrong account title. The amount is back in your earnings.', 'Wrong account title۔ رقم آپ کی کمائی میں واپس آ گئی ہے۔'],
     ['5 Mar, 14:07 · jazzcash ··4567 · requested Rs 5,000, tax Rs 100', '5 Mar, 14:07 · jazzcash ··4567 · درخواست Rs 5,000، ٹیکس Rs 100'],
     ['Meezan Bank · joined Mar 2025', 'میزان بینک · شمولیت Mar 2025'],
+    ['Invited by Ayesha Khan', 'مدعو کرنے والے: Ayesha Khan'],
+    ['You’ll join Ayesha’s team. Leave the code blank to join the company.', 'آپ Ayesha کی ٹیم میں شامل ہوں گے۔ کمپنی میں شامل ہونے کے لیے کوڈ خالی چھوڑ دیں۔'],
+    ['Resend code in 59s', '59 سیکنڈ میں کوڈ دوبارہ بھیجیں'],
+    ['1 order this month', 'اس مہینے 1 آرڈر'],
+    ['12 orders this month', 'اس مہینے 12 آرڈرز'],
+    ['Profit Rs 1,250', 'منافع Rs 1,250'],
   ])('%j -> %j', (text, expected) => {
     expect(ur(text)).toBe(expected);
   });

@@ -10,11 +10,12 @@ import { cancelMyOrder, resubmitOrder, useOrder } from '../../../backend/orders'
 import type { Order } from '../../../backend/types';
 import { openUrl } from '../../../platform/links';
 import { toMillis, type PaymentMethod } from '../../../rules';
-import { Btn, Card, Field, Header, Icon, LogoLoader, Screen, Txt, confirm, rs, supportLink, useAction, useTheme } from '../../../ui';
+import { Btn, Card, Field, Header, Icon, LogoLoader, Screen, Txt, confirm, rs, supportLink, useAction, useCopied, useTheme } from '../../../ui';
 import { useRootsOf } from '../../catalog';
 import { useCart } from '../cart';
 import { KV, StatusBadge, dateTime } from '../display';
-import { ScreenshotBox, failureMessage, pickProof, useCopied } from '../proof';
+import { ScreenshotBox, failureMessage, pickProof } from '../proof';
+import { useRowDir } from '../rowDir';
 import { needsFix } from './orderList';
 import { reorderLines } from './reorder';
 
@@ -60,6 +61,9 @@ export function OrderDetail({ id }: { id?: string }) {
 
 function Detail({ order, uid }: { order: Order; uid: string | null }) {
   const { p } = useTheme();
+  // Rows start on the right in Urdu; names, numbers and dates follow their row.
+  const flexDirection = useRowDir();
+  const start = flexDirection === 'row' ? null : styles.end;
   const cart = useCart();
   const rootsOf = useRootsOf();
   const { copied, copy } = useCopied();
@@ -97,14 +101,14 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
 
   return (
     <Screen header={<Header title={`#${order.orderNo}`} />}>
-      <View style={styles.between}>
+      <View style={[styles.between, { flexDirection }]}>
         <Txt size={13} color={p.muted}>{`Placed ${when(order.createdAt)}`}</Txt>
         <StatusBadge status={order.status} />
       </View>
 
       {needsFix(order) ? (
         <Card style={{ borderColor: p.danger, gap: 10 }}>
-          <View style={styles.line}>
+          <View style={[styles.line, { flexDirection }]}>
             <Icon name="help" size={18} color={p.danger} />
             <Txt w={700} size={15} color={p.danger}>
               Fix needed
@@ -134,12 +138,12 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
         {timeline.map((step, i) => {
           const last = i === timeline.length - 1;
           return (
-            <View key={i} style={styles.step}>
+            <View key={i} style={[styles.step, { flexDirection }]}>
               <View style={styles.rail}>
                 <View style={[styles.dot, last ? styles.dotNow : { backgroundColor: p.dim }]} />
                 {!last ? <View style={[styles.join, { backgroundColor: p.border }]} /> : null}
               </View>
-              <View style={{ flex: 1, paddingBottom: last ? 0 : 14 }}>
+              <View style={[{ flex: 1, paddingBottom: last ? 0 : 14 }, start]}>
                 <Txt w={last ? 700 : 500} size={14}>
                   {step.label}
                 </Txt>
@@ -154,8 +158,8 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
 
       {order.courier ? (
         <Section title="COURIER">
-          <View style={styles.between}>
-            <View style={{ flex: 1 }}>
+          <View style={[styles.between, { flexDirection }]}>
+            <View style={[{ flex: 1 }, start]}>
               <Txt w={600} size={15}>
                 {order.courier}
               </Txt>
@@ -180,11 +184,11 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
 
       <Section title="ITEMS">
         {(order.items ?? []).map((it, i) => (
-          <View key={i} style={styles.item}>
+          <View key={i} style={[styles.item, { flexDirection }]}>
             <View style={[styles.thumb, { backgroundColor: p.cardAlt }]}>
               {it.thumb ? <Image source={{ uri: it.thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={[{ flex: 1 }, start]}>
               <Txt w={600} size={14} numberOfLines={1}>
                 {it.title}
               </Txt>
@@ -200,8 +204,8 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
       </Section>
 
       <Section title="CUSTOMER">
-        <Txt w={600} size={14}>{`${c.name ?? ''} · ${c.phone ?? ''}`}</Txt>
-        <Txt size={13} color={p.muted}>{`${c.address ?? ''}, ${c.city ?? ''}`}</Txt>
+        <Txt w={600} size={14} style={start && styles.right}>{`${c.name ?? ''} · ${c.phone ?? ''}`}</Txt>
+        <Txt size={13} color={p.muted} style={start && styles.right}>{`${c.address ?? ''}, ${c.city ?? ''}`}</Txt>
         {order.openParcel ? (
           <Txt w={600} size={13} color={p.accent}>
             Open parcel allowed
@@ -231,7 +235,7 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
         </Txt>
       ) : null}
 
-      <View style={styles.pair}>
+      <View style={[styles.pair, { flexDirection }]}>
         <Btn
           kind="ghost"
           icon="chat"
@@ -277,4 +281,6 @@ const styles = StyleSheet.create({
   thumb: { width: 44, height: 44, borderRadius: 10, overflow: 'hidden' },
   proof: { height: 150, borderRadius: 14 },
   pair: { flexDirection: 'row', gap: 10 },
+  end: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
 });

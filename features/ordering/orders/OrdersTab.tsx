@@ -31,6 +31,7 @@ import {
 } from '../../../ui';
 import { BAR_H } from '../../frame/tabs';
 import { StatusBadge } from '../display';
+import { useRowDir } from '../rowDir';
 import { PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
 
 export function OrdersTab() {
@@ -136,6 +137,7 @@ export function OrdersTab() {
 
 function StatusTab({ label, count, on, onPress }: { label: string; count: number; on: boolean; onPress: () => void }) {
   const { p } = useTheme();
+  const flexDirection = useRowDir();
   const body = (
     <>
       <Txt w={600} size={13} color={on ? p.onAccent : p.text}>
@@ -151,11 +153,11 @@ function StatusTab({ label, count, on, onPress }: { label: string; count: number
   return (
     <Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} accessibilityLabel={`${label} ${count}`} onPress={onPress}>
       {on ? (
-        <LinearGradient colors={[...p.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tab}>
+        <LinearGradient colors={[...p.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.tab, { flexDirection }]}>
           {body}
         </LinearGradient>
       ) : (
-        <View style={[styles.tab, { backgroundColor: p.card, borderColor: p.border, borderWidth: 1 }]}>{body}</View>
+        <View style={[styles.tab, { flexDirection, backgroundColor: p.card, borderColor: p.border, borderWidth: 1 }]}>{body}</View>
       )}
     </Pressable>
   );
@@ -163,6 +165,7 @@ function StatusTab({ label, count, on, onPress }: { label: string; count: number
 
 function OrderRow({ order, index }: { order: Order; index: number }) {
   const { p } = useTheme();
+  const flexDirection = useRowDir();
   const thumb = order.items?.[0]?.thumb;
   return (
     <Animated.View entering={enter(index)}>
@@ -171,23 +174,23 @@ function OrderRow({ order, index }: { order: Order; index: number }) {
         accessibilityRole="button"
         accessibilityLabel={`Order #${order.orderNo}`}
         onPress={() => router.push(`/order/${encodeURIComponent(order.id)}` as never)}
-        style={[styles.row, { backgroundColor: p.card, borderColor: p.border }]}
+        style={[styles.row, { flexDirection, backgroundColor: p.card, borderColor: p.border }]}
       >
         <View style={[styles.thumb, { backgroundColor: p.cardAlt }]}>
           {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="orders" size={22} color={p.muted} />}
         </View>
         <View style={{ flex: 1, gap: 4 }}>
-          <View style={styles.between}>
+          <View style={[styles.between, { flexDirection }]}>
             <Txt w={700} size={15}>{`#${order.orderNo}`}</Txt>
             <Txt w={700} size={15}>
               {rs(order.orderTotal)}
             </Txt>
           </View>
-          <View style={styles.between}>
+          <View style={[styles.between, { flexDirection }]}>
             <Txt size={12} color={p.ok}>{`Profit ${rs(order.profit)}`}</Txt>
             <StatusBadge status={order.status} />
           </View>
-          <View style={styles.between}>
+          <View style={[styles.between, { flexDirection }]}>
             {needsFix(order) ? (
               <View style={styles.fix}>
                 <Icon name="help" size={13} color={p.danger} />

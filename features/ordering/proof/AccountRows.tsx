@@ -2,9 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyAccount } from '../../../backend';
-import { Card, Icon, IconTile, PressScale, Txt, useTheme } from '../../../ui';
+import { Card, Icon, IconTile, PressScale, Txt, useCopied, useTheme } from '../../../ui';
 import { useRowDir } from '../rowDir';
-import { useCopied } from './useCopied';
 
 export const NO_ACCOUNTS_TEXT = 'Company account details are shared by support. Message us on WhatsApp.';
 
@@ -59,7 +58,7 @@ export function AccountCard({ a }: { a: CompanyAccount }) {
   const { p } = useTheme();
   const dir = useRowDir();
   const { copied, copy } = useCopied();
-  const on = copied !== '' && copied === a.number;
+  const on = copied !== null && copied === a.number;
   return (
     <PressScale
       onPress={() => copy(a.number)}

@@ -3,12 +3,10 @@
 export { AccountRows, AccountCard, NO_ACCOUNTS_TEXT } from './AccountRows';
 export { ScreenshotBox, type ScreenshotBoxProps } from './ScreenshotBox';
 export { TxnIdField } from './TxnIdField';
-export { useCopied } from './useCopied';
 export { useProofForm, type ProofForm, type SubmitOptions } from './useProofForm';
 export {
   PROOF_TEXTS,
   TXN_ID_MIN,
-  COPY_MARK_MS,
   PROOF_QUALITY,
   cleanTxnId,
   txnIdOk,

@@ -10,7 +10,6 @@ export const PROOF_TEXTS = {
 } as const;
 
 export const TXN_ID_MIN = 4;
-export const COPY_MARK_MS = 1400;
 export const PROOF_QUALITY = 0.7;
 
 /** What a proof form holds: the typed transaction ID and the picked screenshot's address. */

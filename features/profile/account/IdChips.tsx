@@ -1,40 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { copyText } from '../../../platform/clipboard';
-import { Brand, Icon, Txt, useLang, useTheme } from '../../../ui';
+import { Brand, Icon, Txt, useCopied, useLang, useTheme } from '../../../ui';
 import { memberIdText, walletIdOf } from '../accountFigures';
-
-export const COPIED_MS = 1400;
-
-/** Copies the member ID (without "ZV-") and shows a tick for a moment. */
-function useCopied(): [boolean, (text: string) => Promise<void>] {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const copy = async (text: string) => {
-    try {
-      await copyText(text);
-    } catch {
-      return;
-    }
-    setCopied(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-  };
-  return [copied, copy];
-}
 
 type Props = { walletId: unknown; phone: string; city: string };
 
 export function IdChips({ walletId, phone, city }: Props) {
   const { p } = useTheme();
-  const [copied, copy] = useCopied();
+  const { copied, copy } = useCopied<'id'>();
   const { lang, tr } = useLang();
   // A city drawn in Urdu reads from the right: its pin leads there.
   const urduCity = lang === 'ur' && tr(city) !== city;
@@ -54,7 +27,7 @@ export function IdChips({ walletId, phone, city }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Copy reseller ID"
           hitSlop={6}
-          onPress={() => copy(walletIdOf(walletId))}
+          onPress={() => copy('id', walletIdOf(walletId))}
           style={[styles.copy, { backgroundColor: p.cardAlt }]}
         >
           <Icon name={copied ? 'check' : 'copy'} size={13} color={copied ? p.ok : p.muted} weight={2.2} />

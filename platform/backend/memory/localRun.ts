@@ -9,7 +9,13 @@ import { type KeyValueStore, persistWorld, restoreWorld } from './persist';
 import { seedDemo } from './demo/seed';
 import { DEMO_FUNCTIONS } from './demo/functions';
 import { serverApi } from './server';
+import { staffActions as staffOf } from './demo/staff';
 import type { MemoryWorld } from './world';
+
+/** The staff actions over a world, for the browser build's staff console. */
+export function staffActions(world: MemoryWorld) {
+  return staffOf(serverApi(world));
+}
 
 export const WORLD_KEY = 'zv-demo-world';
 

@@ -4,9 +4,17 @@ import type { DocumentData } from '../../types';
 import { sha256Hex } from '../hash';
 import { DEMO_VECTORS } from './vectors';
 
+const keys = new Map<string, string>();
+
 /** The key of a picture in DEMO_VECTORS: the start of its address's SHA-256. */
 export function pictureKey(url: string): string {
-  return sha256Hex(url).slice(0, 16);
+  // Hashing the data addresses is the dearest step of seeding; many products share a picture.
+  let key = keys.get(url);
+  if (key === undefined) {
+    key = sha256Hex(url).slice(0, 16);
+    keys.set(url, key);
+  }
+  return key;
 }
 
 type Media = { type?: unknown; url?: unknown; vec?: unknown };

@@ -66,8 +66,22 @@ function shade(hex: string, amount: number): string {
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
 }
 
+// Products of one line share a few colours, so the same picture comes up again and
+// again while seeding: each is drawn and encoded once.
+const drawn = new Map<string, string>();
+
 /** A square product picture: the shape in `fill` on a soft backdrop of `tint`. */
 export function productPicture(shape: Shape, fill: string, tint: string, variant = 0): string {
+  const key = `${shape}|${fill}|${tint}|${variant % 4}`;
+  let url = drawn.get(key);
+  if (url === undefined) {
+    url = drawPicture(shape, fill, tint, variant);
+    drawn.set(key, url);
+  }
+  return url;
+}
+
+function drawPicture(shape: Shape, fill: string, tint: string, variant: number): string {
   const angle = [0, 35, 70, 110][variant % 4];
   const spot = [
     [150, 50],

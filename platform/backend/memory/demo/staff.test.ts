@@ -107,6 +107,19 @@ describe('staff actions', () => {
     expect(() => staff().setSettings('../users', {})).toThrow();
   });
 
+  it('credits a bonus onto the balance as a wallet adjustment, and refuses odd amounts', () => {
+    const before = memory.server.get('users/demo-member') as Record<string, number>;
+    staff().creditBonus('0304 1234567', 4500, 'Welcome bonus');
+    expect(memory.server.get('users/demo-member')?.balance).toBe(before.balance + 4500);
+    const txns = memory.server.query('users/demo-member/transactions').map((t) => t.data);
+    expect(txns).toContainEqual(expect.objectContaining({ type: 'adjustment', title: 'Welcome bonus', amount: 4500 }));
+    expect(notices('demo-member')).toContain('Welcome bonus credited');
+    for (const bad of [0, -50, 12.5, Number.NaN]) {
+      expect(() => staff().creditBonus('demo-member', bad)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    }
+    expect(memory.server.get('users/demo-member')?.balance).toBe(before.balance + 4500);
+  });
+
   it('refuses unknown resellers, orders and statuses', () => {
     expect(() => staff().approve('03999999999')).toThrow(expect.objectContaining({ code: 'not-found' }));
     expect(() => staff().moveOrder(424242, 'confirmed')).toThrow(expect.objectContaining({ code: 'not-found' }));

@@ -13,6 +13,7 @@ import { staffTicketActions } from './staffTickets';
 import { duesStaffActions } from './staffDues';
 import { levelStaffActions } from './staffLevels';
 import { walletActions } from './staffWallet';
+import { bonusActions } from './staffBonus';
 
 const STATUSES = ['needs_review', 'confirmed', 'dispatched', 'delivered', 'returned', 'cancelled'];
 const OPEN = ['needs_review', 'confirmed', 'dispatched'];
@@ -213,6 +214,7 @@ export function staffActions(server: ServerApi) {
     setCharges: (charges: DocumentData) => server.set('settings/charges', charges, { merge: true }),
 
     ...walletActions(server, { resellerUid, notify, addTxn }),
+    ...bonusActions(server, { resellerUid, notify, addTxn }),
 
     listResellers() {
       return server.query('users').map((u) => ({

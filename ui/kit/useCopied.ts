@@ -5,10 +5,14 @@ import { copyText } from '../../platform/clipboard';
 export const COPIED_MS = 1400;
 
 /**
- * Which item was copied last, for 1400 ms after each copy; one marker for all
- * items, so a second copy moves the tick. A failed copy changes nothing.
+ * Which item was copied last, for 1400 ms after each copy. One marker for all
+ * items of a card, so a second copy moves the tick and restarts its time. A
+ * failed copy changes nothing. The key defaults to the copied text itself.
  */
-export function useCopied<K extends string>(): { copied: K | null; copy: (key: K, text: string) => void } {
+export function useCopied<K extends string = string>(): {
+  copied: K | null;
+  copy: (key: K, text?: string) => void;
+} {
   const [copied, setCopied] = useState<K | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -17,8 +21,8 @@ export function useCopied<K extends string>(): { copied: K | null; copy: (key: K
     },
     [],
   );
-  const copy = useCallback((key: K, text: string) => {
-    copyText(text).then(
+  const copy = useCallback((key: K, text?: string) => {
+    copyText(text ?? key).then(
       () => {
         if (timer.current) clearTimeout(timer.current);
         setCopied(key);
