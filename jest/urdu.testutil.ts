@@ -43,6 +43,6 @@ const ALWAYS_LATIN = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[a
  * titles and other texts that come from the server) is taken out: a text that
  * no dictionary entry or pattern reached.
  */
-export function leftInEnglish(root: ReactTestInstance, data: RegExp): string[] {
+export function englishLeft(root: ReactTestInstance, data: RegExp): string[] {
   return drawnTexts(root).filter((t) => /[A-Za-z]{2,}/.test(t.replace(data, '').replace(ALWAYS_LATIN, '')));
 }

@@ -116,8 +116,8 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
     `You will receive ${AMOUNT}\\. Payouts are sent within 1–2 working days after approval\\.`,
     (m) => `آپ کو ${m[1]} ملیں گے۔ منظوری کے بعد 1–2 کاروباری دنوں میں ادائیگیاں بھیج دی جاتی ہیں۔`,
   ),
-  row(`(${REST})\\. The amount is back in your earnings\\.`, (m) => `${m[1]}۔ رقم آپ کی کمائی میں واپس آ گئی ہے۔`),
-  row(`(${REST})${DOT}requested ${AMOUNT}, tax ${AMOUNT}`, (m) => `${m[1]}${DOT}درخواست ${m[2]}، ٹیکس ${m[3]}`),
+  row(`(${REST})\\. The amount is back in your earnings\\.`, (m) => `${ltr(m[1])}۔ رقم آپ کی کمائی میں واپس آ گئی ہے۔`),
+  row(`(${REST})${DOT}requested ${AMOUNT}, tax ${AMOUNT}`, (m) => `${ltr(m[1])}${DOT}درخواست ${m[2]}، ٹیکس ${m[3]}`),
   // A member who is not active yet, or no longer, says so after the date.
   row(
     `(${REST})${DOT}joined (${REST})${DOT}(pending|suspended|rejected)`,

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { memory } from '../../../platform/backend/memory/controls';
 import { loadDemoWorld } from '../../../platform/backend/testing';
-import { leftInEnglish, rowAround, untranslated } from '../../../jest/urdu.testutil';
+import { englishLeft, rowAround, untranslated } from '../../../jest/urdu.testutil';
 import { useLang } from '../../../ui';
 import { Holders } from '../../profile/screens.testutil';
 import { BuyLevel } from './BuyLevel';
@@ -84,7 +84,7 @@ describe('Urdu mode', () => {
     const view = await show(ui, seed);
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
     expect(untranslated(view.UNSAFE_root)).toEqual([]);
-    expect(leftInEnglish(view.UNSAFE_root, DATA)).toEqual([]);
+    expect(englishLeft(view.UNSAFE_root, DATA)).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { Alert, Text } from 'react-native';
 import { memory } from '../../../platform/backend/memory/controls';
 import { functionError } from '../../../platform/backend/memory/functions';
 import { loadDemoWorld } from '../../../platform/backend/testing';
-import { leftInEnglish, rowAround, untranslated } from '../../../jest/urdu.testutil';
+import { englishLeft, rowAround, untranslated } from '../../../jest/urdu.testutil';
 import { useLang } from '../../../ui';
 import { Holders } from '../../profile/screens.testutil';
 import { TargetPay } from './TargetPay';
@@ -134,7 +134,7 @@ describe('Urdu mode', () => {
     }
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
     expect(untranslated(view.UNSAFE_root)).toEqual([]);
-    expect(leftInEnglish(view.UNSAFE_root, DATA)).toEqual([]);
+    expect(englishLeft(view.UNSAFE_root, DATA)).toEqual([]);
   });
 
   it('asks its questions in Urdu', async () => {
