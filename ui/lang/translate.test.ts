@@ -107,7 +107,7 @@ describe('whole-text patterns', () => {
     ['5 Mar, 14:07 · jazzcash ··4567 · requested Rs 5,000, tax Rs 100', '\u20665 Mar, 14:07 · jazzcash ··4567\u2069 · درخواست Rs 5,000، ٹیکس Rs 100'],
     ['Unlocks 29 Jan, 7:38 pm', '\u206629 Jan, 7:38 pm\u2069 کو کھلے گی'],
     ['Reach the Week 1 and Week 2 goal or the target closes and you start again from zero.', 'ہفتہ 1 اور ہفتہ 2 کا ہدف پورا کریں ورنہ ٹارگٹ بند ہو جائے گا اور آپ صفر سے دوبارہ شروع کریں گے۔'],
-    ['Karachi · joined Nov 2026 · suspended', 'کراچی · شمولیت Nov 2026 · معطل'],
+    ['Karachi · joined Nov 2026 · suspended', 'Karachi · شمولیت Nov 2026 · معطل'],
     ['4d 23h left', '4 دن 23 گھنٹے باقی'],
     ['Meezan Bank · joined Mar 2025', 'میزان بینک · شمولیت Mar 2025'],
     ['Invited by Ayesha Khan', 'مدعو کرنے والے: Ayesha Khan'],

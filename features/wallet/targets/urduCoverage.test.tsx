@@ -1,7 +1,7 @@
 // In Urdu mode no drawn text of the targets screens may stay English when the
 // dictionary or a pattern has it, and their rows start on the right.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -106,9 +106,19 @@ async function settle() {
 }
 
 beforeEach(async () => {
+  // The count-ups tick on timers: held still, so none fires between the checks.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   memory.reset();
   loadDemoWorld();
   await AsyncStorage.setItem('zv-lang', 'ur');
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
 });
 
 async function show(ui: ReactElement, seed?: () => void) {
