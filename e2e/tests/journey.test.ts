@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { translate } from '../../ui/lang/translate';
+import { loadUrduTexts, translate } from '../../ui/lang/translate';
 import { openApp, snap, type OpenOptions } from '../harness';
 import { button, PASSWORD, press, staff, T, waitForPath } from '../ordering';
 import { urduFaults } from '../urdu';
@@ -114,6 +114,8 @@ async function logIn(page: Page, phone: string, password: string) {
 
 for (const mode of MODES) {
   test(`a new reseller's first week in ${mode.name}`, async () => {
+    // The app's Urdu texts load on demand, as in the app.
+    if (mode.urdu) await loadUrduTexts();
     const app = await openApp('/join/24815', mode.options);
     const { page } = app;
     const w = walker(page, mode);

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness';
+import { openApp, snap } from '../harness';
+import { addFromCard, field, go, press, see, signedIn, tap, waitForPath } from '../ordering';
 
 const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 const T = { timeout: 30_000 };
@@ -30,5 +31,43 @@ test('a reload straight after signing in keeps the reseller signed in', async ()
     assert.deepEqual(errors, []);
   } finally {
     await close();
+  }
+});
+
+test('a reload straight after placing an order keeps the order, and the cart it emptied', async () => {
+  const app = await signedIn('0300 1234567');
+  try {
+    const { page } = app;
+    await go(page, '/products?cat=cookware&title=Cookware');
+    await addFromCard(page, 'Stainless Steel Karahi');
+    await press(page, 'Checkout');
+    await waitForPath(page, '/checkout/ship');
+    await tap(page, 'Myself');
+    await press(page, 'Continue to payment');
+    await tap(page, 'Cash on delivery');
+    await press(page, 'Continue');
+    await waitForPath(page, '/checkout/details');
+    await field(page, 'Your COD amount (more than Rs 2,550)').fill('3200');
+    await press(page, 'Review order');
+    await waitForPath(page, '/checkout/review');
+    await press(page, 'Place order');
+    // Reload the moment the confirmation shows, before any delayed save or clearing could run.
+    await page.waitForFunction(() => window.location.pathname === '/order-placed', undefined, { ...T, polling: 10 });
+    const no = new URL(page.url()).searchParams.get('no');
+    assert.ok(no);
+    await page.reload();
+
+    await see(page, 'Order placed!');
+    await press(page, 'Continue shopping');
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: 'Orders' }).click(T);
+    await waitForPath(page, '/orders');
+    await page.getByRole('button', { name: `Order #${no}` }).filter({ visible: true }).first().waitFor(T);
+    await go(page, '/cart');
+    await see(page, 'Your cart is empty');
+    await snap(page, 'storage-cart-after-order-reload');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
   }
 });

@@ -7,7 +7,7 @@ import { useAuth } from '../../backend';
 import { backend } from '../../platform/backend';
 import { openUrl } from '../../platform/links';
 import { Btn, Card, Icon, IconTile, Screen, Txt, supportLink, useLang, useTheme } from '../../ui';
-import { supportNumberText } from '../../ui/lang/dictionary';
+import { supportNumberText } from '../../ui/lang/supportNumber';
 import { holdCopy, payoutLine, supportHello } from './forms';
 import { useMounted } from './useTimers';
 

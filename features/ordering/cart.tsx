@@ -37,14 +37,19 @@ export type CartValue = {
   setQty: (key: string, n: number) => void;
   remove: (key: string) => void;
   clear: () => void;
+  /**
+   * The lines have just been ordered: the stored cart is empty at once, so a
+   * reload or a closed app never offers them again; the drawing keeps them until `clear`.
+   */
+  markOrdered: () => void;
   conflict: CartConflictInfo | null;
   resolveConflict: (startNew: boolean) => void;
   categoryName: string;
   mixed: boolean;
 };
 
-/** The lines of one storage key, and whether that key's stored cart has been read. */
-type Held = { key: string | null; lines: CartLine[]; read: boolean };
+/** The lines of one storage key, whether that key's stored cart has been read, and whether they were ordered. */
+type Held = { key: string | null; lines: CartLine[]; read: boolean; ordered?: boolean };
 
 const NONE: CartLine[] = [];
 const EMPTY: Held = { key: null, lines: NONE, read: false };
@@ -121,10 +126,11 @@ export function CartProvider({ children }: { children?: ReactNode }) {
   const lines = current.lines;
   const conflict = shownConflict.key === key ? shownConflict.info : null;
 
+  const storedLines = current.ordered ? NONE : current.lines;
   useEffect(() => {
     if (!current.key || !current.read) return;
-    AsyncStorage.setItem(current.key, JSON.stringify(current.lines)).catch(() => {});
-  }, [current.key, current.read, current.lines]);
+    AsyncStorage.setItem(current.key, JSON.stringify(storedLines)).catch(() => {});
+  }, [current.key, current.read, storedLines]);
 
   // Live prices: one listener per followed product, rebuilt only when the set changes.
   const ids = useMemo(() => followedIds(lines), [lines]);
@@ -203,7 +209,17 @@ export function CartProvider({ children }: { children?: ReactNode }) {
     (k: string) => change((ls) => (ls.some((l) => l.key === k) ? ls.filter((l) => l.key !== k) : ls)),
     [change],
   );
-  const clear = useCallback(() => change((ls) => (ls.length ? NONE : ls)), [change]);
+  const clear = useCallback(() => {
+    const cur = heldRef.current;
+    if (cur.key && (cur.lines.length > 0 || cur.ordered)) write({ key: cur.key, lines: NONE, read: cur.read });
+  }, [write]);
+  const markOrdered = useCallback(() => {
+    const cur = heldRef.current;
+    if (!cur.key || !cur.read || cur.ordered) return;
+    // Written here, not in the effect: the page may be gone before the next drawing.
+    AsyncStorage.setItem(cur.key, JSON.stringify(NONE)).catch(() => {});
+    write({ ...cur, ordered: true });
+  }, [write]);
 
   const value = useMemo<CartValue>(
     () => ({
@@ -215,12 +231,13 @@ export function CartProvider({ children }: { children?: ReactNode }) {
       setQty,
       remove,
       clear,
+      markOrdered,
       conflict,
       resolveConflict,
       categoryName: cartCategoryName(lines, rules),
       mixed: !fitTogether(lines, rules),
     }),
-    [lines, conflict, rules, add, addAll, setQty, remove, clear, resolveConflict],
+    [lines, conflict, rules, add, addAll, setQty, remove, clear, markOrdered, resolveConflict],
   );
   return <CartCtx.Provider value={value}>{children}</CartCtx.Provider>;
 }

@@ -6,7 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { rowAround, untranslated } from '../../jest/urdu.testutil';
 import { loadDemoWorld, memory } from '../../platform/backend/testing';
-import { translate } from '../../ui';
+import { loadUrduTexts, translate } from '../../ui';
 import { useCart, type CartValue } from './cart';
 import { CartScreen } from './CartScreen';
 import { blankCustomer, useCheckout, type CheckoutDraft, type CheckoutValue } from './checkout';
@@ -130,6 +130,9 @@ describe('Urdu mode', () => {
     await show(c, 'en');
     expect(rowAround(english)).toBe('row');
   });
+
+  // The texts come with the first switch to Urdu; these cases call the translator alone.
+  beforeAll(() => loadUrduTexts());
 
   it.each([
     'Return charges due · Rs 650',

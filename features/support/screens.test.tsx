@@ -140,6 +140,32 @@ describe('the new-ticket form', () => {
     upload.mockRestore();
   });
 
+  it('sends a ticket that never answers once, however often it is tapped, and keeps the form', async () => {
+    let calls = 0;
+    memory.registerFunction('createTicket', () => {
+      calls += 1;
+      return new Promise(() => {});
+    });
+    await show(<NewTicket />);
+    await press('Payment or proof');
+    await press('Urgent');
+    await fill();
+    const send = screen.getByRole('button', { name: 'Send ticket' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sending…' })));
+    await settle();
+    expect(calls).toBe(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('  Parcel late ')).toBeTruthy();
+    expect(screen.getByDisplayValue('No movement for four days.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Payment or proof' })).toBeSelected();
+    expect(screen.getByText('Money or an order is stuck right now')).toBeTruthy();
+  });
+
   it('refuses to send while a file is still compressing', async () => {
     await show(<NewTicket />);
     await press('An order');

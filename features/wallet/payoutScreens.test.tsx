@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memory } from '../../platform/backend/memory/controls';
 import { mockRouter, resetRouter } from '../profile/routerMock.testutil';
@@ -89,6 +89,37 @@ describe('Withdraw', () => {
     await press('Request payout');
     expect(screen.getByText('Payouts are paused today.')).toBeTruthy();
     expect(screen.getByDisplayValue('6000')).toBeTruthy();
+  });
+
+  it('sends a request that never answers once, however often it is tapped, and keeps the amount', async () => {
+    const calls = registerWithdrawal(() => new Promise(() => {}));
+    await renderSignedIn(<Withdraw />, nextUid(), { balance: 8000, payout: jazz });
+    fireEvent.changeText(input('Payout amount'), '6000');
+    const send = screen.getByRole('button', { name: 'Request payout' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await press('Request payout');
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Request payout' })).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByDisplayValue('6000')).toBeTruthy();
+    expect(screen.queryByText('Request sent')).toBeNull();
+  });
+
+  it('says the server cannot be reached when offline, and sends once back online', async () => {
+    const calls = registerWithdrawal(() => ({ net: 5880 }));
+    await renderSignedIn(<Withdraw />, nextUid(), { balance: 8000, payout: jazz });
+    fireEvent.changeText(input('Payout amount'), '6000');
+    act(() => memory.setOffline(true));
+    await press('Request payout');
+    expect(screen.getByText('Could not reach the server. Check your internet and try again.')).toBeTruthy();
+    expect(screen.getByDisplayValue('6000')).toBeTruthy();
+    expect(calls).not.toHaveBeenCalled();
+    act(() => memory.setOffline(false));
+    await press('Request payout');
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Request sent')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { loadUrduFonts } from './fonts';
-import { translate, type LangCode } from './translate';
+import { loadUrduTexts, translate, type LangCode } from './translate';
 
 export const LANG_KEY = 'zv-lang';
 
@@ -36,7 +36,8 @@ export function LangProvider({ children }: { children?: ReactNode }) {
   const choice = useRef(0);
 
   const switchToUrdu = useCallback((ticket: number) => {
-    void loadUrduFonts().then(() => {
+    // Urdu shows once its faces and its texts are here, never half in English.
+    void Promise.all([loadUrduFonts(), loadUrduTexts()]).then(() => {
       if (choice.current === ticket) setCurrent('ur');
     });
   }, []);

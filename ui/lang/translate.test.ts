@@ -1,4 +1,4 @@
-import { hasUrdu, translate, type Dictionary } from './translate';
+import { hasUrdu, loadUrduTexts, translate, type Dictionary } from './translate';
 
 // A small table keeps these cases independent of the app's real dictionary.
 const TABLE: Dictionary = {
@@ -146,6 +146,8 @@ describe('whole-text patterns', () => {
 });
 
 describe('with the app dictionary', () => {
+  beforeAll(() => loadUrduTexts());
+
   it.each([
     [' Shop ', ' شاپ '],
     ['Needs review 4', 'جائزہ درکار 4'],

@@ -1,10 +1,33 @@
-import { URDU_DICTIONARY } from './dictionary';
 import { URDU_PATTERNS, type Lookup } from './patterns';
+import { fetchUrduTexts } from './urduTexts';
 
 export type LangCode = 'en' | 'ur';
 
 /** A table from whole English texts to their Urdu. */
 export type Dictionary = Readonly<Record<string, string>>;
+
+// The app's Urdu texts, empty until loadUrduTexts has brought them.
+let urdu: Dictionary = Object.freeze({});
+let texts: Promise<void> | null = null;
+
+/**
+ * Brings the app's Urdu texts unless they are here or on their way; settles
+ * either way, and a failed load is tried again on the next call.
+ */
+export function loadUrduTexts(): Promise<void> {
+  if (!texts) {
+    const load: Promise<void> = fetchUrduTexts().then(
+      (table) => {
+        urdu = table;
+      },
+      () => {
+        if (texts === load) texts = null;
+      },
+    );
+    texts = load;
+  }
+  return texts;
+}
 
 // Unicode white space: the spaces and the line breaks, not just ASCII blanks.
 const WS = '\\t\\n\\v\\f\\r \\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000';
@@ -22,7 +45,7 @@ export function lookupIn(dictionary: Dictionary): Lookup {
  * The text in the given language. Surrounding white space survives; a text
  * that no entry or pattern changes comes back as the very same string.
  */
-export function translate(text: string, lang: LangCode, dictionary: Dictionary = URDU_DICTIONARY): string {
+export function translate(text: string, lang: LangCode, dictionary: Dictionary = urdu): string {
   if (lang !== 'ur' || typeof text !== 'string') return text;
   const lead = LEADING.exec(text)?.[0] ?? '';
   if (lead.length === text.length) return text;

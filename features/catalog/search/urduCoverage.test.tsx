@@ -8,7 +8,7 @@ import { memory } from '../../../platform/backend/memory/controls';
 import { queuePick, resetPicker } from '../../../platform/picker/mock';
 import { mountedPages } from '../../../platform/webview/mock';
 import { VISUAL_DIM, packVec } from '../../../rules';
-import { URDU_DICTIONARY } from '../../../ui';
+import { URDU_DICTIONARY } from '../../../ui/lang/dictionary';
 import { Holders } from '../../profile/screens.testutil';
 import { forgetCatalog } from '../catalogData';
 import { Search } from './Search';

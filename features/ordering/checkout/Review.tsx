@@ -39,6 +39,7 @@ export function Review() {
         addCustomer: saved.add,
       });
       placed.current = true;
+      cart.markOrdered();
       setDone(true);
       router.replace({ pathname: '/order-placed', params: { no: String(order.orderNo), id: order.orderId } });
       clearLater(cart.clear, checkout.reset);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -81,6 +82,8 @@ it('places a COD order once, however often pressed, then clears cart and draft 4
   // The review screen goes at once; the clearing still comes.
   view.rerender(<Probe show={false} />);
   expect(seen.cart!.lines).toHaveLength(1);
+  // The stored cart is already empty: a reload now must not offer the ordered lines again.
+  expect(JSON.parse((await AsyncStorage.getItem('zv-cart-demo-active')) ?? 'null')).toEqual([]);
   await act(async () => {
     jest.advanceTimersByTime(400);
   });
@@ -127,4 +130,40 @@ it('uploads the screenshot before an advance order and sends its path', async ()
   expect(order?.data.payment).toMatchObject({ txnId: 'TX7781', proofPath: expect.stringMatching(/^users\/demo-active\/proofs\//) });
   expect(memory.server.file(String((order?.data.payment as { proofPath: string }).proofPath))).toBeTruthy();
   expect(order?.data.profit).toBe(1200);
+});
+
+it('sends a placement that never answers once, however often pressed, and keeps cart and draft', async () => {
+  await ready('advance_half', { profit: '1200', txnId: 'TX7781', proofUri: 'file:///shot.jpg' });
+  let calls = 0;
+  memory.registerFunction('placeOrder', () => {
+    calls += 1;
+    return new Promise(() => {});
+  });
+  const place = screen.getByRole('button', { name: 'Place order' });
+  await act(async () => {
+    fireEvent.press(place);
+    fireEvent.press(place);
+  });
+  await settle();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
+  await settle();
+  expect(calls).toBe(1);
+  expect(router.replace).not.toHaveBeenCalled();
+  expect(seen.cart!.lines).toHaveLength(1);
+  expect(seen.checkout!.d).toMatchObject({ method: 'advance_half', profit: '1200', txnId: 'TX7781', proofUri: 'file:///shot.jpg' });
+});
+
+it('shows a failed screenshot upload, sends nothing, and keeps the draft for the next press', async () => {
+  await ready('advance_half', { profit: '1200', txnId: 'TX7781', proofUri: 'file:///shot.jpg' });
+  const rid = seen.checkout!.requestId;
+  memory.failNext('upload', 'unauthorized', { message: 'Upload refused.' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
+  await settle();
+  expect(screen.getByText('Upload refused.')).toBeTruthy();
+  expect(memory.server.query('orders').filter((o) => o.data.requestId === rid)).toHaveLength(0);
+  expect(seen.checkout!.d).toMatchObject({ txnId: 'TX7781', proofUri: 'file:///shot.jpg' });
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Place order' })));
+  await settle();
+  expect(memory.server.query('orders').filter((o) => o.data.requestId === rid)).toHaveLength(1);
 });

@@ -199,6 +199,35 @@ describe('TargetsSection', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to targets' })));
     expect(screen.getByText('Past challenges')).toBeTruthy();
   });
+
+  it('sends a claim that never answers once, however often it is tapped', async () => {
+    memory.seed({
+      'targetRuns/run-1': {
+        resellerId: 'demo-active',
+        targetId: 'demo-target-starter',
+        title: 'Starter sprint',
+        weeks: [{ orders: 0, referrals: 0, reward: 15000 }, { orders: 9, referrals: 0, reward: 0 }, { orders: 9, referrals: 0, reward: 0 }, { orders: 9, referrals: 0, reward: 0 }],
+        disqualifyWeeks: [1],
+        startAt: memory.timestamp(Date.now() - 31 * DAY),
+        status: 'active',
+      },
+    });
+    await show();
+    let calls = 0;
+    memory.registerFunction('claimTargetReward', () => {
+      calls += 1;
+      return new Promise(() => {});
+    });
+    const move = screen.getByRole('button', { name: 'Move Rs 15,000 to my wallet' });
+    await act(async () => {
+      fireEvent.press(move);
+      fireEvent.press(move);
+    });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Move Rs 15,000 to my wallet' })));
+    await settle();
+    expect(calls).toBe(1);
+  });
 });
 
 describe('fitSize', () => {

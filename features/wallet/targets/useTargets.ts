@@ -58,6 +58,17 @@ export type TargetsController = {
   claim: (runId: string) => Promise<void>;
 };
 
+/** Runs `act` unless an action guarded by the same flag is running: two taps before the busy state is drawn send once. */
+async function once(flag: { current: boolean }, act: () => Promise<void>): Promise<void> {
+  if (flag.current) return;
+  flag.current = true;
+  try {
+    await act();
+  } finally {
+    flag.current = false;
+  }
+}
+
 export function useTargets(openPayment: (targetId: string) => void): TargetsController {
   const { profile } = useAuth();
   const orders = useMyOrders();
@@ -69,6 +80,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
   const [claimed, setClaimed] = useState<number | null>(null);
   const mounted = useRef(true);
   const latest = useRef<MyTargets | null>(null);
+  const acting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -108,7 +120,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
     return () => clearInterval(timer);
   }, [refresh]);
 
-  const start = useCallback(
+  const startOne = useCallback(
     async (targetId: string) => {
       const s = latest.current;
       const t = s?.targets.find((x) => x.id === targetId);
@@ -135,7 +147,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
     [confirm, openPayment, refresh],
   );
 
-  const leave = useCallback(
+  const leaveOne = useCallback(
     async (runId: string, title: string) => {
       const ok = await confirm(
         'Leave this target?',
@@ -157,7 +169,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
     [confirm, refresh],
   );
 
-  const claim = useCallback(
+  const claimOne = useCallback(
     async (runId: string) => {
       setSwitchingId('claim');
       setError('');
@@ -173,5 +185,8 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
     [refresh],
   );
 
+  const start = useCallback((targetId: string) => once(acting, () => startOne(targetId)), [startOne]);
+  const leave = useCallback((runId: string, title: string) => once(acting, () => leaveOne(runId, title)), [leaveOne]);
+  const claim = useCallback((runId: string) => once(acting, () => claimOne(runId)), [claimOne]);
   return { summary, error, switchingId, claimed, dropClaimed: () => setClaimed(null), start, leave, claim };
 }
