@@ -148,7 +148,10 @@ describe('Urdu mode', () => {
   });
 
   it('asks its questions in Urdu', async () => {
-    const asked = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // Each question is answered "No", so the next action may ask its own.
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((b) => b.style === 'cancel')?.onPress?.();
+    });
     await show(<TargetsSection />, () => seedRun(9));
     await press('تبدیل کریں · Rs 1,000 ادا کریں');
     await press('ٹارگٹ چھوڑیں');
