@@ -16,9 +16,11 @@ function choose(): Backend {
   const memory = require('./memory') as typeof import('./memory');
   if (process.env.NODE_ENV !== 'test') {
     // The demo world (hundreds of products with their pictures and image vectors)
-    // is a chunk of its own on the web, fetched at once; every read and sign-in
-    // report waits for the world to be ready.
-    memory.memoryWorld.ready = import('./memory/localRun').then((run) => run.startLocalRun());
+    // is a chunk of its own on the web, fetched at once. The first sign-in report
+    // waits for a stored world; a first visit's world is built after its first screen.
+    memory.memoryWorld.ready = import('./memory/localRun').then((run) =>
+      run.startLocalRun(memory.memoryWorld, { firstSeed: run.afterFirstScreen }),
+    );
   }
   return memory.memoryBackend;
 }

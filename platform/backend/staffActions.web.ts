@@ -11,7 +11,10 @@ export function installStaffActions(): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { memoryWorld } = require('./memory') as typeof import('./memory');
     // The same chunk as the local run's demo world, so the start bundle carries neither.
-    void import('./memory/localRun').then(({ resetToDemo, staffActions }) => {
+    void import('./memory/localRun').then(async ({ resetToDemo, staffActions }) => {
+      // Staff act on the demo world, which a first visit builds after its first screen.
+      await memoryWorld.ready.catch(() => undefined);
+      if (memoryWorld.pending) await memoryWorld.pending;
       if (g.__zvStaff) return;
       g.__zvStaff = Object.freeze({
         ...staffActions(memoryWorld),

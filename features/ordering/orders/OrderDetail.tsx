@@ -102,7 +102,8 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
   return (
     <Screen header={<Header title={`#${order.orderNo}`} />}>
       <View style={[styles.between, { flexDirection }]}>
-        <Txt size={13} color={p.muted}>{`Placed ${when(order.createdAt)}`}</Txt>
+        {/* The date is isolated so that it keeps its own order inside an Urdu line. */}
+        <Txt size={13} color={p.muted}>{`Placed \u2066${when(order.createdAt)}\u2069`}</Txt>
         <StatusBadge status={order.status} />
       </View>
 

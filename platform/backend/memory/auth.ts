@@ -92,6 +92,7 @@ export function createMemoryAuth(world: MemoryWorld): BackendAuth {
 
     async signIn(email, password) {
       await Promise.resolve();
+      if (world.pending) await world.pending;
       check(world);
       const e = checkEmail(email);
       if (!password) throw backendError('auth/missing-password', 'Firebase: Error (auth/missing-password).');
@@ -104,6 +105,7 @@ export function createMemoryAuth(world: MemoryWorld): BackendAuth {
 
     async signUp(email, password) {
       await Promise.resolve();
+      if (world.pending) await world.pending;
       check(world);
       const a = createAccount(world, email, password);
       a.lastAuthAt = Date.now();

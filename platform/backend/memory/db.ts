@@ -73,6 +73,9 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
   const { store } = world;
 
   function write(writes: Write[]): Promise<void> {
+    // A write made before the demo world is built would be overwritten by it.
+    const pending = world.pending;
+    if (pending) return pending.then(() => write(writes));
     const failure = world.takeFailure('write', writes[0]?.path);
     if (failure) return Promise.reject(failure);
     // Bad values throw here, as Firestore throws them synchronously; an
@@ -82,6 +85,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
 
   async function readDoc(ref: DocRef, serverOnly: boolean): Promise<DocSnapshot> {
     await Promise.resolve();
+    if (world.pending) await world.pending;
     const failure = world.takeFailure('read', ref.path);
     if (failure) throw failure;
     if (world.offline) {
@@ -137,6 +141,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
     getDocFromServer: (ref) => readDoc(ref, true),
     async getDocs(q) {
       await Promise.resolve();
+      if (world.pending) await world.pending;
       const { path, constraints } = asQuery(q);
       const failure = world.takeFailure('read', path);
       if (failure) throw failure;

@@ -40,6 +40,7 @@ export function createMemoryFunctions(world: MemoryWorld): BackendFunctions {
       const payload = callableCopy(data);
       const auth = world.currentUser();
       await Promise.resolve();
+      if (world.pending) await world.pending;
       if (world.callLatencyMs > 0) await wait(world.callLatencyMs);
       const failure = world.takeFailure('call', name);
       if (failure) throw failure;

@@ -61,16 +61,44 @@ export type LocalRunOptions = {
   storage?: KeyValueStore;
   /** Registers a save for when the page or the app goes away. */
   leaving?: (save: () => void) => () => void;
+  /**
+   * Runs the building of a first visit's demo world: at once unless given. A
+   * first visit has no session to restore, so its sign-in report need not wait
+   * for the build; reads, writes and calls do (`world.pending`).
+   */
+  firstSeed?: (build: () => void) => Promise<void>;
 };
 
+const atOnce = (build: () => void) => {
+  build();
+  return Promise.resolve();
+};
+
+/** Builds a first visit's demo world once the first screen is drawn (when the browser is idle). */
+export function afterFirstScreen(build: () => void): Promise<void> {
+  return new Promise((done) => {
+    const go = () => {
+      try {
+        build();
+      } finally {
+        done();
+      }
+    };
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+      .requestIdleCallback;
+    if (idle) idle(go, { timeout: 1000 });
+    else setTimeout(go, 200);
+  });
+}
+
 /**
- * Loads the stored world (or seeds the demo one) before the first sign-in
- * report, registers the demo functions and saves every change, also as the
- * page or the app goes away.
+ * Loads the stored world before the first sign-in report (or, on a first
+ * visit, builds the demo one through `firstSeed`), registers the demo
+ * functions and saves every change, also as the page or the app goes away.
  */
 export function startLocalRun(
   world: MemoryWorld = memoryWorld,
-  { storage = AsyncStorage, leaving = onLeave }: LocalRunOptions = {},
+  { storage = AsyncStorage, leaving = onLeave, firstSeed = atOnce }: LocalRunOptions = {},
 ): Promise<void> {
   if (started && world === memoryWorld) return started;
   const run = (async () => {
@@ -82,12 +110,23 @@ export function startLocalRun(
     } catch {
       text = null;
     }
-    if (!restoreWorld(world, text, (at) => seedAt(world, at))) {
-      world.store.replaceAll([]);
-      seedAt(world, Date.now());
+    const keep = () => {
+      persistWorld(world, storage, WORLD_KEY, { onLeave: leaving });
+      world.changed();
+    };
+    if (restoreWorld(world, text, (at) => seedAt(world, at))) {
+      keep();
+      return;
     }
-    persistWorld(world, storage, WORLD_KEY, { onLeave: leaving });
-    world.changed();
+    world.store.replaceAll([]);
+    const built = firstSeed(() => {
+      seedAt(world, Date.now());
+      keep();
+    });
+    world.pending = built;
+    void built.then(() => {
+      if (world.pending === built) world.pending = null;
+    });
   })();
   world.ready = run;
   if (world === memoryWorld) started = run;

@@ -56,6 +56,39 @@ describe('the local run', () => {
     await expect(backend.functions.call('placeOrder', {})).rejects.toMatchObject({ code: expect.stringMatching(/^functions\//) });
   });
 
+  it('reports a first visit signed out before its demo world is built; reads, writes and sign-ins wait for the build', async () => {
+    const world = new MemoryWorld();
+    const backend = createMemoryBackend(world);
+    const first = new Promise<AuthUser | null>((resolve) => backend.auth.onAuthStateChanged(resolve));
+    let build: (() => void) | null = null;
+    await startLocalRun(world, {
+      storage: fakeStorage(),
+      leaving: () => () => {},
+      firstSeed: (b) => {
+        build = b;
+        return new Promise<void>((done) => setTimeout(() => (b(), done()), 1000));
+      },
+    });
+    expect(await first).toBeNull();
+    expect(world.store.all()).toEqual([]);
+
+    const seen: string[] = [];
+    const reads = Promise.all([
+      backend.db.getDocs(backend.db.collection('products')).then((q) => seen.push(`products ${q.size > 0}`)),
+      backend.auth.signIn(demoEmail(DEMO_ACCOUNTS[0].phone), config.demoPassword).then((u) => seen.push(`signed in ${!!u}`)),
+      backend.db.setDoc(backend.db.doc('notes/mine'), { text: 'kept' }).then(() => seen.push('written')),
+    ]);
+    await Promise.resolve();
+    expect([build !== null, seen]).toEqual([true, []]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await reads;
+    expect(seen.sort()).toEqual(['products true', 'signed in true', 'written']);
+    // The write made while the world was being built lands after it, so the save keeps it.
+    expect((await backend.db.getDoc(backend.db.doc('notes/mine'))).data()).toEqual({ text: 'kept' });
+    expect(world.edits.docs.has('notes/mine')).toBe(true);
+    expect(world.pending).toBeNull();
+  });
+
   it('keeps documents, timestamps, accounts, files and the session across a reload', async () => {
     const storage = fakeStorage();
     const first = await boot(storage);

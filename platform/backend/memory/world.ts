@@ -45,6 +45,8 @@ export class MemoryWorld {
   callLatencyMs = 0;
   /** Resolves once the stored world is loaded; the first auth report waits for it. */
   ready: Promise<void> = Promise.resolve();
+  /** A first visit's demo world while it is being built: reads, writes and calls wait for it. */
+  pending: Promise<void> | null = null;
   /**
    * The time the demo seed was built with, when the world grew from it (the
    * local run); saves then keep only `edits`, and a restore builds the seed again.
@@ -160,6 +162,7 @@ export class MemoryWorld {
     this.offline = false;
     this.callLatencyMs = 0;
     this.ready = Promise.resolve();
+    this.pending = null;
     this.seedAt = null;
     this.edits.docs.clear();
     this.edits.files.clear();
