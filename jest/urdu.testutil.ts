@@ -34,3 +34,15 @@ export function rowAround(text: string): unknown {
   }
   return undefined;
 }
+
+// Dates keep English month names and the rupee sign stays "Rs" everywhere in the app.
+const ALWAYS_LATIN = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[ap]m\b|\bRs\b|\bTXN\b/g;
+
+/**
+ * The drawn texts that still hold an English word once the given data (names,
+ * titles and other texts that come from the server) is taken out: a text that
+ * no dictionary entry or pattern reached.
+ */
+export function englishLeft(root: ReactTestInstance, data: RegExp): string[] {
+  return drawnTexts(root).filter((t) => /[A-Za-z]{2,}/.test(t.replace(data, '').replace(ALWAYS_LATIN, '')));
+}

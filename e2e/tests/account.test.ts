@@ -274,3 +274,42 @@ test('deleting an account signs out, and the account can no longer sign in', asy
     await app.close();
   }
 });
+
+for (const [name, storage] of [
+  ['light', {}],
+  ['dark', { 'zv-mode': 'dark' }],
+  ['urdu', { 'zv-lang': 'ur' }],
+  ['urdu-dark', { 'zv-lang': 'ur', 'zv-mode': 'dark' }],
+] as const) {
+  test(`saved customers and the customer form in ${name}`, async () => {
+    const app = await openAccount();
+    try {
+      const { page } = app;
+      // Let the local backend keep the sign-in before the page is opened anew.
+      await page.waitForTimeout(1200);
+      await page.evaluate((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, storage as Record<string, string>);
+      await page.goto(new URL('/account/customers', page.url()).href);
+      await button(page, 'Add customer').waitFor(T);
+      await page.waitForTimeout(800);
+      await snap(page, `account-customers-empty-${name}`);
+      await press(page, 'Add customer');
+      await press(page, 'Save');
+      await page.waitForTimeout(600);
+      await snap(page, `account-customer-form-${name}`);
+      const inputs = page.locator('input:visible');
+      await inputs.nth(0).fill('Sara Ali');
+      await inputs.nth(1).fill('0300 1112223');
+      await inputs.nth(3).fill('House 4, Street 9, Gulberg');
+      await inputs.nth(4).fill('Lahore');
+      await press(page, 'Save');
+      await see(page, 'Sara Ali');
+      await page.waitForTimeout(800);
+      await snap(page, `account-customers-${name}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

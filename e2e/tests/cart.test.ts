@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { snap } from '../harness';
+import { snap, type OpenOptions } from '../harness';
 import { addFromCard, button, field, go, pickScreenshot, press, see, signedIn, staff, T } from '../ordering';
 
 const AYESHA = '0300 1234567';
@@ -99,3 +99,27 @@ test('the cart screen and the conflict read right to left in Urdu', async () => 
     await app.close();
   }
 });
+
+for (const [name, options] of [
+  ['light', {}],
+  ['urdu', { storage: { 'zv-lang': 'ur' } }],
+  ['urdu-dark', { colorScheme: 'dark', storage: { 'zv-lang': 'ur', 'zv-mode': 'dark' } }],
+] as const) {
+  test(`owed return charges in ${name}: the banner and the sheet`, async () => {
+    const app = await signedIn(IMRAN, options as OpenOptions);
+    try {
+      const { page } = app;
+      await go(page, '/cart');
+      await see(page, /^(Return charges due · Rs 650|واپسی کے چارجز واجب الادا · Rs 650)$/);
+      await page.waitForTimeout(600);
+      await snap(page, `cart-dues-banner-${name}`);
+      await press(page, 'Pay now');
+      await see(page, /Order #982 returned|آرڈر #982/);
+      await page.waitForTimeout(800);
+      await snap(page, `dues-sheet-${name}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -140,3 +140,37 @@ for (const [name, options] of [
     }
   });
 }
+
+for (const [name, options] of [
+  ['light', {}],
+  ['dark', { storage: { 'zv-mode': 'dark' } }],
+  ['urdu', { storage: { 'zv-lang': 'ur' } }],
+  ['urdu-dark', { storage: { 'zv-lang': 'ur', 'zv-mode': 'dark' } }],
+] as const) {
+  test(`the wishlist in ${name}: a heart keeps a product there and takes it off again`, async () => {
+    const app = await signedIn('/home', options as OpenOptions);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+      const [title] = await cardTitles(page);
+      assert.ok(title, 'the first card names its product');
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
+      await page.waitForFunction(() => document.querySelector('[aria-label="Wishlist"]')?.textContent?.trim() === '1');
+      await page.getByRole('button', { name: 'Wishlist', exact: true }).click();
+      await waitForPath(page, '/wishlist');
+      const saved = page.locator(`[role="button"][aria-label="${title}"]:visible`);
+      await saved.first().waitFor({ timeout: 30_000 });
+      assert.equal(await saved.count(), 1);
+      await page.waitForTimeout(1200);
+      await snap(page, `wishlist-${name}`);
+      await page.getByRole('button', { name: 'Remove from wishlist' }).filter({ visible: true }).first().click();
+      await page.getByText(/^(Nothing saved yet|ابھی کچھ محفوظ نہیں)$/).filter({ visible: true }).waitFor({ timeout: 30_000 });
+      assert.equal(await saved.count(), 0);
+      await page.waitForTimeout(600);
+      await snap(page, `wishlist-empty-${name}`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

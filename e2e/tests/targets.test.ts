@@ -127,16 +127,49 @@ test('a target entry fee is sent with a screenshot and the target runs once staf
   }
 });
 
-test('the targets page in dark and in Urdu', async () => {
+/** Shots of the whole page, from the top down, a screen at a time. */
+async function snapDown(page: Page, name: string, screens: number) {
+  await page.mouse.move(195, 420);
+  for (let i = 0; i < screens; i++) {
+    if (i > 0) await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(i === 0 ? 1200 : 700);
+    await snap(page, `${name}-${i + 1}`);
+  }
+}
+
+test('the targets, levels and entry-fee screens in dark and in Urdu', async () => {
   for (const [name, options] of [
     ['dark', { colorScheme: 'dark', storage: { 'zv-mode': 'dark' } }],
     ['urdu', { lang: 'ur' }],
+    ['urdu-dark', { lang: 'ur', colorScheme: 'dark', storage: { 'zv-mode': 'dark' } }],
   ] as const) {
     const app = await openTargets(options);
     try {
-      await see(app.page, 'Starter sprint');
-      await app.page.waitForTimeout(1200);
-      await snap(app.page, `targets-offers-${name}`);
+      const { page } = app;
+      await see(page, 'Starter sprint');
+      await snapDown(page, `targets-offers-${name}`, 7);
+      await page.goto(new URL('/wallet/target-pay?targetId=demo-target-growth', page.url()).href);
+      await see(page, 'Growth challenge');
+      await snapDown(page, `target-pay-${name}`, 2);
+      await page.goto(new URL('/wallet/levels', page.url()).href);
+      await see(page, /Level 1 · 3%|لیول 1 · 3٪/);
+      await snapDown(page, `levels-${name}`, 2);
+      await page.goto(new URL('/wallet/buy-level?level=3', page.url()).href);
+      await see(page, /Level 3 · 7%|لیول 3 · 7٪/);
+      await snapDown(page, `buy-level-${name}`, 2);
+      await page.goto(new URL('/wallet/targets', page.url()).href);
+      await see(page, 'Starter sprint');
+      await button(page, 'Start 30-day target').click(T);
+      // The question is asked in the screen's language.
+      await page.getByRole('alertdialog').waitFor(T);
+      await page.waitForTimeout(400);
+      await snap(page, `targets-question-${name}`);
+      await page.getByRole('alertdialog').getByRole('button', { name: /^(Start now|ابھی شروع کریں)$/ }).click(T);
+      await see(page, /Cash collected this month|اس مہینے جمع شدہ کیش/);
+      await page.mouse.move(195, 420);
+      await page.mouse.wheel(0, -4000);
+      await snapDown(page, `targets-running-${name}`, 6);
+      assert.deepEqual(app.errors.filter((e) => !/favicon/.test(e)), []);
     } finally {
       await app.close();
     }

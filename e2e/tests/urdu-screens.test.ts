@@ -88,7 +88,7 @@ test('sign-up through the code to steps 2 and 3 in Urdu', async () => {
     await press(page, 'Meezan Bank');
     await page.getByPlaceholder('Mirel Dasto').fill('Nida Farooq');
     await page.getByPlaceholder('0300 1234567').filter({ visible: true }).fill('0345 7654321');
-    await page.getByPlaceholder('Type your city').fill('Lahore');
+    await page.getByPlaceholder('اپنا شہر لکھیں').fill('Lahore');
     await page.getByPlaceholder('House 12, Street 4, Peoples Colony').fill('House 3, Street 9, Johar Town');
     await page.getByPlaceholder('آپ کے نام سے ملنا چاہیے').fill('Nida Farooq');
     await page.getByPlaceholder('PK36 MEZN 0001 2345 6789 0123').fill('PK36 MEZN 0001 2345 6789 0123');

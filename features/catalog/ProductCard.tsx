@@ -117,7 +117,7 @@ export function ProductCard({ p }: { p: Product }) {
         <Txt w={500} size={14} numberOfLines={2} style={{ lineHeight: 20 * s, height: 40 * s }}>
           {p.title}
         </Txt>
-        <View style={[styles.priceRow, { height: 22 * s }]}>
+        <View style={[styles.priceRow, { height: 22 * s, flexDirection: row }]}>
           <Txt w={700} size={16} color={c.accent} numberOfLines={1}>
             {rs(effectivePrice(p))}
           </Txt>
@@ -127,7 +127,7 @@ export function ProductCard({ p }: { p: Product }) {
             </Txt>
           ) : null}
         </View>
-        <View style={styles.dots}>
+        <View style={[styles.dots, { flexDirection: row }]}>
           {colors.slice(0, 5).map((col, i) => (
             <View key={`${col.name}-${i}`} style={[styles.dot, { backgroundColor: col.hex, borderColor: c.border }]} />
           ))}

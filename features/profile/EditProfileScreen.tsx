@@ -35,7 +35,7 @@ import { failureText, useLeaveAfterSave, useStartOnce } from './formSteps';
 
 function BioBox({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   const { p } = useTheme();
-  const { tr } = useLang();
+  const { tr, lang } = useLang();
   const s = useScale();
   const [focused, setFocused] = useState(false);
   return (
@@ -62,7 +62,7 @@ function BioBox({ value, onChange }: { value: string; onChange: (v: string) => v
           placeholder={tr('Tell your team about yourself')}
           placeholderTextColor={p.dim}
           textAlignVertical="top"
-          style={[styles.bioInput, { color: p.text, fontFamily: FONTS[400], fontSize: 15 * s }, NO_FOCUS_RING]}
+          style={[styles.bioInput, { color: p.text, fontFamily: FONTS[400], fontSize: 15 * s, textAlign: lang === 'ur' ? 'right' : 'left' }, NO_FOCUS_RING]}
         />
         <Txt size={11} color={p.dim} style={styles.counter}>
           {`${value.length} / ${BIO_MAX}`}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { rowAround } from '../../jest/urdu.testutil';
 import { LangProvider } from '../lang';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { answerDialog, currentDialog } from '../../platform/dialogs/queue';
@@ -92,4 +94,13 @@ describe('the app’s own dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await expect(closed).resolves.toBeUndefined();
   });
+
+  it('draws a question asked in Urdu in the Urdu face, from the right, its buttons starting there', async () => {
+    host();
+    await ask('یہ ٹارگٹ ابھی شروع کریں؟', 'آپ کے 30 دن ابھی شروع ہوں گے۔', 'ابھی شروع کریں');
+    const title = StyleSheet.flatten(screen.getByText('یہ ٹارگٹ ابھی شروع کریں؟').props.style);
+    expect(title).toMatchObject({ fontFamily: 'NotoNaskhArabic_700Bold', textAlign: 'right', writingDirection: 'rtl' });
+    expect(rowAround('ابھی شروع کریں')).toBe('row-reverse');
+  });
 });
+

@@ -12,6 +12,7 @@ import {
   type DialogRequest,
 } from '../../platform/dialogs/queue';
 import { faceOf } from '../fonts';
+import { URDU_FONT, URDU_FONT_BOLD, hasUrdu } from '../lang';
 import { PressScale } from '../motion/PressScale';
 import { LIME, type Palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
@@ -34,6 +35,11 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
   const { width } = useWindowDimensions();
   const s = useScale();
   const dismiss = () => answerDialog(dialog.id, dialog.dismissValue);
+  // A question asked in Urdu is drawn in the Urdu face, from the right.
+  const ur = hasUrdu(`${dialog.title}${dialog.message ?? ''}`);
+  const face = (w: 400 | 600 | 700) => (ur ? (w >= 600 ? URDU_FONT_BOLD : URDU_FONT) : faceOf(w));
+  const lines = ur ? styles.rtl : null;
+  const tall = ur ? 1.5 : 1;
 
   // Escape closes it as the back button closes a phone's alert.
   useEffect(() => {
@@ -45,7 +51,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
     return () => document.removeEventListener('keydown', onKey);
   }, [dialog]);
 
-  // Its texts are drawn as the caller gives them, untranslated, like a phone's alert.
+  // Its texts are drawn as the caller gives them (translated or not), like a phone's alert.
   return (
     <View style={styles.layer}>
       <Animated.View entering={FadeIn.duration(160)} style={StyleSheet.absoluteFill}>
@@ -61,11 +67,11 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
           { width: Math.min(width - 48, 340), backgroundColor: p.dark ? p.cardAlt : p.bg, borderColor: p.border },
         ]}
       >
-        <Text style={[styles.title, { color: p.text, fontFamily: faceOf(700), fontSize: 18 * s, lineHeight: 24 * s }]}>{dialog.title}</Text>
+        <Text style={[styles.title, lines, { color: p.text, fontFamily: face(700), fontSize: 18 * s, lineHeight: 24 * s * tall }]}>{dialog.title}</Text>
         {dialog.message ? (
-          <Text style={[styles.message, { color: p.muted, fontFamily: faceOf(400), fontSize: 15 * s, lineHeight: 21 * s }]}>{dialog.message}</Text>
+          <Text style={[styles.message, lines, { color: p.muted, fontFamily: face(400), fontSize: 15 * s, lineHeight: 21 * s * tall }]}>{dialog.message}</Text>
         ) : null}
-        <View style={styles.row}>
+        <View style={[styles.row, ur ? styles.reversed : null]}>
           {dialog.buttons.map((b, i) => (
             <PressScale
               key={i}
@@ -75,7 +81,7 @@ function Dialog({ dialog }: { dialog: DialogRequest }) {
               outerStyle={styles.grow}
               style={[styles.button, buttonLook(b, p).box]}
             >
-              <Text numberOfLines={1} style={[styles.label, { fontSize: 15 * s }, buttonLook(b, p).text]}>
+              <Text numberOfLines={1} style={[styles.label, { fontSize: 15 * s }, buttonLook(b, p).text, ur ? { fontFamily: face(700) } : null]}>
                 {b.text}
               </Text>
             </PressScale>
@@ -115,4 +121,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   button: { height: 48, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   label: { textAlign: 'center' },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  reversed: { flexDirection: 'row-reverse' },
 });

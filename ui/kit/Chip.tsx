@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/paths';
 import { PressScale } from '../motion/PressScale';
+import { useLang } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
 
@@ -12,6 +13,7 @@ export type ChipProps = { label: string; on?: boolean; onPress?: () => void; ico
 export function Chip({ label, on, onPress, icon }: ChipProps) {
   const { p } = useTheme();
   const fg = on ? p.onAccent : p.muted;
+  const ur = useLang().lang === 'ur';
   return (
     <PressScale
       onPress={onPress}
@@ -19,7 +21,7 @@ export function Chip({ label, on, onPress, icon }: ChipProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected: !!on }}
     >
-      <View style={[styles.pill, on ? null : { backgroundColor: p.card, borderWidth: 1, borderColor: p.border }]}>
+      <View style={[styles.pill, ur ? styles.reversed : null, on ? null : { backgroundColor: p.card, borderWidth: 1, borderColor: p.border }]}>
         {on ? (
           <LinearGradient colors={['#E6FFA8', '#B8F23C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
         ) : null}
@@ -42,4 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The icon leads the label: on the right in Urdu.
+  reversed: { flexDirection: 'row-reverse' },
 });

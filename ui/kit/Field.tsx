@@ -27,7 +27,9 @@ export type FieldProps = Omit<TextInputProps, 'style'> & {
 export function Field({ label, icon, brand, secure, right, error, style, placeholder, onFocus, onBlur, ...input }: FieldProps) {
   const { p } = useTheme();
   const s = useScale();
-  const { tr } = useLang();
+  const { tr, lang } = useLang();
+  // In Urdu the box starts on the right: its icon there, typing lined up to it.
+  const ur = lang === 'ur';
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const borderColor = error ? p.danger : focused ? LIME : p.border;
@@ -41,7 +43,7 @@ export function Field({ label, icon, brand, secure, right, error, style, placeho
       ) : null}
       <View
         style={{
-          flexDirection: 'row',
+          flexDirection: ur ? 'row-reverse' : 'row',
           alignItems: 'center',
           gap: 10,
           minHeight: roundHalfUp(54 * s),
@@ -74,6 +76,7 @@ export function Field({ label, icon, brand, secure, right, error, style, placeho
             fontSize: 15 * s,
             color: p.text,
             paddingVertical: 12,
+            textAlign: ur ? 'right' : 'left',
             ...INPUT_RESET,
           }}
         />

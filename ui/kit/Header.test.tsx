@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FlowHeader, Header } from './Header';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const mockLang = { lang: 'en' as 'en' | 'ur' };
+jest.mock('../lang', () => ({
+  ...jest.requireActual('../lang'),
+  useLang: () => ({ lang: mockLang.lang, setLang: () => {}, tr: (t: string) => t }),
+}));
 
 describe.each([
   ['Header', () => <Header title="Orders" />],
@@ -39,5 +45,35 @@ describe('headers without back', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText('Orders')).toBeTruthy();
     expect(screen.getByText('Verify').props.minimumFontScale).toBe(0.7);
+  });
+});
+
+describe.each([
+  ['Header', () => <Header title="Orders" />],
+  ['FlowHeader', () => <FlowHeader title="Ship to" />],
+])('%s in Urdu', (_name, make) => {
+  afterEach(() => {
+    mockLang.lang = 'en';
+  });
+
+  // The nearest styled ancestors of the back button: its wrapper, then the header's row.
+  const around = () => {
+    const out: Record<string, unknown>[] = [];
+    for (let n = screen.getByRole('button', { name: 'Back' }).parent; n; n = n.parent) {
+      const st = StyleSheet.flatten(n.props.style);
+      if (typeof n.type === 'string' && st) out.push(st);
+    }
+    return out;
+  };
+
+  it('starts on the right with the back arrow pointing right', () => {
+    render(make());
+    expect(around().some((st) => st.flexDirection === 'row-reverse')).toBe(false);
+    screen.unmount();
+
+    mockLang.lang = 'ur';
+    render(make());
+    expect(around().find((st) => st.flexDirection)?.flexDirection).toBe('row-reverse');
+    expect(around().some((st) => JSON.stringify(st.transform) === JSON.stringify([{ scaleX: -1 }]))).toBe(true);
   });
 });

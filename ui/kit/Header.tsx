@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLang } from '../lang';
 import { useScale, roundHalfUp } from '../theme/scale';
 import { IconBtn } from './IconBtn';
 import { Logo } from './Logo';
@@ -18,12 +19,19 @@ export function useGoBack(): () => void {
 
 function BackBtn() {
   const goBack = useGoBack();
-  return <IconBtn name="back" label="Back" plain onPress={goBack} />;
+  const urdu = useLang().lang === 'ur';
+  // In Urdu the way back is to the right, and the arrow points there.
+  return (
+    <View style={urdu ? styles.mirror : null}>
+      <IconBtn name="back" label="Back" plain onPress={goBack} />
+    </View>
+  );
 }
 
 export function Header({ title, right, back = true }: { title?: string; right?: ReactNode; back?: boolean }) {
+  const urdu = useLang().lang === 'ur';
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, urdu ? styles.reversed : null]}>
       {back ? <BackBtn /> : null}
       <Logo size={28} />
       <View style={styles.title}>
@@ -40,9 +48,10 @@ export function Header({ title, right, back = true }: { title?: string; right?: 
 
 export function FlowHeader({ title, back = true, children }: { title?: string; back?: boolean; children?: ReactNode }) {
   const h = roundHalfUp(44 * useScale());
+  const urdu = useLang().lang === 'ur';
   return (
     <View style={styles.flow}>
-      <View style={[styles.flowRow, { height: h }]}>
+      <View style={[styles.flowRow, urdu ? styles.reversed : null, { height: h }]}>
         <View style={[styles.slot, { width: h }]}>{back ? <BackBtn /> : null}</View>
         <View style={styles.flowTitle}>
           {title ? (
@@ -66,4 +75,6 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'flex-start', justifyContent: 'center' },
   flowTitle: { flex: 1, minWidth: 0, alignItems: 'center' },
   center: { textAlign: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  mirror: { transform: [{ scaleX: -1 }] },
 });

@@ -41,6 +41,16 @@ describe('Txt', () => {
     const st = styleOf('Checkout');
     expect(st).toMatchObject({ fontFamily: 'Outfit_600SemiBold', fontSize: 14 * S });
     expect(st.writingDirection).toBeUndefined();
+    expect(st.textAlign).toBe('right');
+  });
+
+  it("keeps the caller's textAlign for a text without an entry, and English mode untouched", () => {
+    render(<Txt style={{ textAlign: 'center' }}>Ayesha Khan</Txt>);
+    expect(styleOf('Ayesha Khan').textAlign).toBe('center');
+    screen.unmount();
+    mockLang.lang = 'en';
+    render(<Txt>Ayesha Khan</Txt>);
+    expect(styleOf('Ayesha Khan').textAlign).toBeUndefined();
   });
 
   it.each([

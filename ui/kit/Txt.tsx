@@ -50,6 +50,7 @@ export function Txt({ w = 400, size = 14, color, style, children, ...rest }: Txt
   });
 
   if (lang === 'ur') {
+    const own = StyleSheet.flatten(style);
     const joined = plainText(children);
     if (joined !== null) {
       const out = tr(joined);
@@ -68,6 +69,12 @@ export function Txt({ w = 400, size = 14, color, style, children, ...rest }: Txt
         </Text>
       );
     }
+    // A name or a number in an Urdu screen keeps its own direction but lines up on the right.
+    return (
+      <Text {...rest} style={[base, style, { textAlign: own?.textAlign ?? 'right' }]}>
+        {children}
+      </Text>
+    );
   }
   return (
     <Text {...rest} style={[base, style]}>

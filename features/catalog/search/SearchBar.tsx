@@ -20,8 +20,11 @@ export function SearchBar({ query, onChange, onSubmit, onFocus, onCamera }: Prop
   const ur = lang === 'ur';
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
   return (
-    <View style={styles.row}>
-      <IconBtn name="back" label="Back" plain onPress={goBack} />
+    <View style={[styles.row, { flexDirection: ur ? 'row-reverse' : 'row' }]}>
+      {/* In Urdu the way back is on the right, its arrow pointing there. */}
+      <View style={ur ? { transform: [{ scaleX: -1 }] } : null}>
+        <IconBtn name="back" label="Back" plain onPress={goBack} />
+      </View>
       <View
         style={[
           styles.box,

@@ -11,6 +11,7 @@ import { toMillis, type LevelRule } from '../../../rules';
 import { Btn, Card, Header, Icon, Screen, SuccessBurst, Txt, clockNow, dayMonthYear, rs, useTheme, type IconName } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
 import { LevelEmblem } from '../LevelEmblem';
+import { useRowDir } from '../../ordering/rowDir';
 import { LevelPurchaseCard, type ShownPurchase } from './LevelPurchaseCard';
 
 const TXN_FIRST = ['txnId', 'screenshot'] as const;
@@ -51,6 +52,7 @@ const toLevels = () => router.replace('/wallet/levels' as never);
 
 export function BuyLevel({ level }: { level?: string }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   const rules = useLevelConfig();
   const mine = useMyLevel();
   const purchases = useLevelPurchases();
@@ -124,7 +126,7 @@ export function BuyLevel({ level }: { level?: string }) {
       { order: TXN_FIRST },
     );
   const line = (icon: IconName, color: string, text: string) => (
-    <View style={styles.line}>
+    <View style={[styles.line, { flexDirection: dir }]}>
       <Icon name={icon} size={16} color={color} />
       <Txt size={13} style={{ flex: 1 }}>
         {text}
@@ -135,7 +137,7 @@ export function BuyLevel({ level }: { level?: string }) {
   return (
     <Screen header={<Header title={`Buy Level ${rule.level}`} />}>
       <View style={[styles.offer, { backgroundColor: p.tint, borderColor: 'rgba(184,242,60,0.4)' }]}>
-        <View style={styles.line}>
+        <View style={[styles.line, { flexDirection: dir }]}>
           <LevelEmblem level={rule.level} size={64} />
           <View style={{ flex: 1 }}>
             <Txt w={700} size={20}>{`Level ${rule.level} · ${rule.commissionPct}% commission`}</Txt>

@@ -5,6 +5,7 @@ import type { LevelPurchase } from '../../../backend/types';
 import { toMillis } from '../../../rules';
 import { Card, IconTile, Txt, dayMonthYear, rs, useTheme, type IconName } from '../../../ui';
 import { KV, dateTime } from '../../ordering';
+import { useRowDir } from '../../ordering/rowDir';
 
 type Look = { label: string; icon: IconName; tile: readonly [string, string]; color: 'warn' | 'ok' | 'danger'; text: string };
 
@@ -25,6 +26,7 @@ export type ShownPurchase = Pick<LevelPurchase, 'level' | 'fee' | 'txnId' | 'sta
 
 export function LevelPurchaseCard({ item, commissionPct }: { item: ShownPurchase; commissionPct?: number }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   const status = (item.status in PURCHASE_LOOK ? item.status : 'pending') as keyof typeof PURCHASE_LOOK;
   const look = PURCHASE_LOOK[status];
   const color = p[look.color];
@@ -32,7 +34,7 @@ export function LevelPurchaseCard({ item, commissionPct }: { item: ShownPurchase
   const until = toMillis(item.validUntil);
   return (
     <Card style={{ gap: 12 }}>
-      <View style={styles.top}>
+      <View style={[styles.top, { flexDirection: dir }]}>
         <IconTile name={look.icon} size={48} hue={[look.tile[0], look.tile[1]]} />
         <View style={{ flex: 1, gap: 6 }}>
           <Txt w={700} size={16}>

@@ -11,6 +11,7 @@ import type { LevelPurchase } from '../../../backend/types';
 import { toMillis, type LevelRule } from '../../../rules';
 import { Btn, Card, Header, LIME, Screen, Txt, clockNow, dayMonth, enter, rs, useTheme } from '../../../ui';
 import { LEVEL_TINT, LevelEmblem } from '../LevelEmblem';
+import { useRowDir } from '../../ordering/rowDir';
 import { LevelPurchaseCard } from './LevelPurchaseCard';
 
 const WEEK_MS = 604_800_000;
@@ -60,8 +61,10 @@ function Progress({ pct }: { pct: number }) {
     return () => cancelAnimation(w);
   }, [pct, w]);
   const fill = useAnimatedStyle(() => ({ width: `${w.get()}%` }));
+  // The bar fills from where the line starts: the right in Urdu.
+  const dir = useRowDir();
   return (
-    <View style={styles.track}>
+    <View style={[styles.track, { flexDirection: dir }]}>
       <Animated.View style={[styles.fill, fill]}>
         <LinearGradient colors={['#E6FFA8', '#B8F23C', '#6FCB00']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       </Animated.View>
@@ -71,6 +74,7 @@ function Progress({ pct }: { pct: number }) {
 
 export function Levels() {
   const { p } = useTheme();
+  const dir = useRowDir();
   const rules = useLevelConfig();
   const mine = useMyLevel();
   const purchases = useLevelPurchases();
@@ -100,7 +104,7 @@ export function Levels() {
 
       {next ? (
         <Card style={{ gap: 10 }}>
-          <View style={styles.between}>
+          <View style={[styles.between, { flexDirection: dir }]}>
             <Txt w={600} size={14} style={{ flex: 1 }}>{`Direct members to unlock Level ${next.level}`}</Txt>
             <Txt w={700} size={14}>{`${mine.directCount} / ${next.directMemberTarget}`}</Txt>
           </View>
@@ -129,10 +133,10 @@ export function Levels() {
                   : { backgroundColor: p.card, borderColor: p.border, borderWidth: 1 },
               ]}
             >
-              <View style={styles.row}>
+              <View style={[styles.row, { flexDirection: dir }]}>
                 <LevelEmblem level={rule.level} size={62} locked={locked} />
                 <View style={{ flex: 1, gap: 4 }}>
-                  <View style={styles.nameRow}>
+                  <View style={[styles.nameRow, { flexDirection: dir }]}>
                     <Txt w={700} size={16}>{`Level ${rule.level}`}</Txt>
                     <View
                       style={[
@@ -147,7 +151,7 @@ export function Levels() {
                   </View>
                   <Txt size={12} color={p.muted}>{`${rule.directMemberTarget} direct members · or ${rs(rule.monthlyFee)}/month`}</Txt>
                 </View>
-                <View style={{ alignItems: 'flex-end' }}>
+                <View style={{ alignItems: dir === 'row' ? 'flex-end' : 'flex-start' }}>
                   <Txt w={700} size={26} color={figure}>{`${rule.commissionPct}%`}</Txt>
                   <Txt w={700} size={10} color={p.dim} style={{ letterSpacing: 1.2 }}>
                     COMMISSION

@@ -5,8 +5,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { LevelPurchase } from '../../../backend/types';
 import type { LevelRule, Target } from '../../../rules';
-import { Animated, Icon, PressScale, Shine, Txt, enter } from '../../../ui';
+import { Animated, Icon, PressScale, Shine, Txt, enter, useLang } from '../../../ui';
 import { LevelEmblem } from '../LevelEmblem';
+import { useRowDir } from '../../ordering/rowDir';
 import { Bob, Pulse } from './decor';
 import { COMPACT_BELOW } from './offers';
 import { kAmount, levelGradient, rsFull } from './values';
@@ -35,6 +36,8 @@ export function levelTargets(targets: readonly Target[], level: number): Target[
 export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps) {
   const { width } = useWindowDimensions();
   const compact = width < COMPACT_BELOW;
+  const row = { flexDirection: useRowDir() };
+  const { tr } = useLang();
   return (
     <View style={{ gap: 12 }}>
       {rules.map((rule) => {
@@ -45,7 +48,7 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
           <Animated.View key={rule.level} entering={enter(rule.level)}>
             <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
               <Shine width={360} />
-              <View style={styles.top}>
+              <View style={[styles.top, row]}>
                 <View style={styles.tile}>
                   <Bob amp={3} ms={1500 + 120 * rule.level}>
                     <LevelEmblem level={rule.level} size={compact ? 38 : 48} />
@@ -62,7 +65,7 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
                 </View>
               </View>
               {top ? (
-                <View style={styles.chips}>
+                <View style={[styles.chips, row]}>
                   {top.weeks.map((w, i) => (
                     <View key={i} style={styles.chip}>
                       <Txt w={700} size={9} color="rgba(255,255,255,0.8)">{`WEEK ${i + 1}`}</Txt>
@@ -73,7 +76,7 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
                   ))}
                 </View>
               ) : null}
-              <View style={styles.foot}>
+              <View style={[styles.foot, row]}>
                 <View style={{ flex: 1 }}>
                   <Txt w={600} size={12} color="#fff">{`+ ${rule.commissionPct}% team commission`}</Txt>
                   <Txt size={12} color="rgba(255,255,255,0.85)">{`Level costs ${rsFull(rule.monthlyFee)}/month`}</Txt>
@@ -82,9 +85,9 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
                   <PressScale
                     to={0.96}
                     accessibilityRole="button"
-                    accessibilityLabel={pending ? 'Payment waiting' : `Buy Level ${rule.level}`}
+                    accessibilityLabel={tr(pending ? 'Payment waiting' : `Buy Level ${rule.level}`)}
                     onPress={pending ? undefined : () => onBuy(rule.level)}
-                    style={[styles.buy, { backgroundColor: pending ? 'rgba(255,255,255,0.45)' : '#fff' }]}
+                    style={[styles.buy, row, { backgroundColor: pending ? 'rgba(255,255,255,0.45)' : '#fff' }]}
                   >
                     <Icon name="crown" size={16} color={to} />
                     <Txt w={700} size={13} color={to}>

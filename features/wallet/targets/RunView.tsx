@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Target, TargetRun } from '../../../rules';
 import { Btn, Card, Icon, Txt, useTheme } from '../../../ui';
+import { useRowDir } from '../../ordering/rowDir';
 import { Ring } from './decor';
 import { SectionHead, SwitchRow } from './offers';
 import { Vault, type CoinState } from './vault';
@@ -42,6 +43,7 @@ export function RunView({ run, onClaim, onLeave, busy, leaving, others, onSwitch
   const now = clockNow();
   const open = !run.claimable && now < run.endAt;
   const week = run.weeks[run.current];
+  const row = { flexDirection: useRowDir() };
   return (
     <View style={{ gap: 14 }}>
       <SectionHead icon="wallet" color="#B45309" eyebrow="YOUR VAULT" title="Cash collected this month" />
@@ -63,7 +65,7 @@ export function RunView({ run, onClaim, onLeave, busy, leaving, others, onSwitch
 
       <SectionHead icon="clock" color="#2563EB" eyebrow="PROGRESS" title="Your 30 days" />
       <Card style={{ gap: 14 }}>
-        <View style={styles.progress}>
+        <View style={[styles.progress, row]}>
           <Ring pct={run.percent}>
             <Txt w={700} size={26}>{`${Math.round(run.percent * 100)}%`}</Txt>
             <Txt size={12} color={p.muted}>
@@ -79,7 +81,7 @@ export function RunView({ run, onClaim, onLeave, busy, leaving, others, onSwitch
           </View>
         </View>
         {week && !run.allDone ? (
-          <View style={styles.line}>
+          <View style={[styles.line, row]}>
             <Icon name="flame" size={18} color="#F97316" />
             <View style={{ flex: 1 }}>
               <Txt w={700} size={14}>{`Week ${run.current + 1} goal`}</Txt>
@@ -92,7 +94,7 @@ export function RunView({ run, onClaim, onLeave, busy, leaving, others, onSwitch
       </Card>
 
       <Card style={{ gap: 8 }}>
-        <View style={styles.kv}>
+        <View style={[styles.kv, row]}>
           <Txt size={13} color={p.muted}>
             Started
           </Txt>
@@ -100,7 +102,7 @@ export function RunView({ run, onClaim, onLeave, busy, leaving, others, onSwitch
             {moment(run.startAt)}
           </Txt>
         </View>
-        <View style={styles.kv}>
+        <View style={[styles.kv, row]}>
           <Txt size={13} color={p.muted}>
             Ends (30 days later)
           </Txt>

@@ -10,6 +10,7 @@ import { getMyTargets, requestTargetStart } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
 import { Btn, Card, Header, Icon, LogoLoader, Screen, SuccessBurst, Txt, rs, useTheme, type IconName } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
+import { useRowDir } from '../../ordering/rowDir';
 import { ACTION_TONE } from './values';
 
 const TXN_FIRST = ['txnId', 'screenshot'] as const;
@@ -22,6 +23,7 @@ export function TargetPay({ targetId }: { targetId?: string }) {
   const { p } = useTheme();
   const { accounts } = useSettings();
   const form = useProofForm();
+  const dir = useRowDir();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [sent, setSent] = useState(false);
   const [loadedFor, setLoadedFor] = useState(targetId);
@@ -110,7 +112,7 @@ export function TargetPay({ targetId }: { targetId?: string }) {
       { order: TXN_FIRST },
     );
   const step = (icon: IconName, text: string) => (
-    <View style={styles.step}>
+    <View style={[styles.step, { flexDirection: dir }]}>
       <View style={[styles.stepIcon, { backgroundColor: p.tint }]}>
         <Icon name={icon} size={16} color={p.accent} />
       </View>

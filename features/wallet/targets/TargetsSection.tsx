@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLevelConfig, useLevelPurchases } from '../../../backend/wallet';
 import type { MyTargets, RunHistoryItem, Target } from '../../../rules';
 import { Animated, Btn, Card, Icon, LogoLoader, Screen, Header, SuccessBurst, Txt, enter, rsK, useTheme, type IconName } from '../../../ui';
+import { useRowDir } from '../../ordering/rowDir';
 import { LevelLadder } from './LevelLadder';
 import { Glance, Rules, SectionHead, Steps, TargetCard } from './offers';
 import { RunView } from './RunView';
@@ -214,8 +215,9 @@ export function TargetsSection() {
 
 function Panel({ border, icon, iconColor, title, children }: { border: string; icon: IconName; iconColor: string; title: string; children: string }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   return (
-    <View style={[styles.panel, { borderColor: border, backgroundColor: p.card }]}>
+    <View style={[styles.panel, { flexDirection: dir, borderColor: border, backgroundColor: p.card }]}>
       <Icon name={icon} size={20} color={iconColor} />
       <View style={{ flex: 1, gap: 2 }}>
         <Txt w={700} size={15}>
@@ -238,6 +240,7 @@ export function historyLine(h: RunHistoryItem): string {
 
 function HistoryRow({ h }: { h: RunHistoryItem }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   const look =
     h.status === 'rewarded'
       ? { icon: 'trophy' as const, color: '#D97706', bg: '#FEF3C7' }
@@ -251,7 +254,7 @@ function HistoryRow({ h }: { h: RunHistoryItem }) {
         ? { text: h.switched ? 'Switched' : 'Left', color: p.muted }
         : { text: 'Closed', color: p.danger };
   return (
-    <View style={[styles.history, { backgroundColor: p.card, borderColor: p.border }]}>
+    <View style={[styles.history, { flexDirection: dir, backgroundColor: p.card, borderColor: p.border }]}>
       <View style={[styles.historyIcon, { backgroundColor: look.bg }]}>
         <Icon name={look.icon} size={18} color={look.color} />
       </View>

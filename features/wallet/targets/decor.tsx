@@ -17,6 +17,7 @@ import Animated, {
 import Svg, { Circle, Defs, LinearGradient as SvgGradient, Stop } from 'react-native-svg';
 
 import { Shine, useTheme } from '../../../ui';
+import { useRowDir } from '../../ordering/rowDir';
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const SWING = Easing.inOut(Easing.quad);
@@ -43,6 +44,8 @@ export function Bar({
   height?: number;
 }) {
   const { p } = useTheme();
+  // The fill grows from where the line starts: the right in Urdu.
+  const dir = useRowDir();
   const f = barFraction(value, need);
   const w = useSharedValue(0);
   useEffect(() => {
@@ -52,7 +55,7 @@ export function Bar({
   const fill = useAnimatedStyle(() => ({ width: `${w.get() * 100}%` }));
   return (
     <View
-      style={{ height, borderRadius: height / 2, overflow: 'hidden', backgroundColor: p.dark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.07)' }}
+      style={{ height, borderRadius: height / 2, overflow: 'hidden', flexDirection: dir, backgroundColor: p.dark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.07)' }}
     >
       <Animated.View style={[{ height, borderRadius: height / 2, overflow: 'hidden' }, fill]}>
         <LinearGradient colors={[color, `${color}AA`]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />

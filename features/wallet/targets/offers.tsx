@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Target } from '../../../rules';
 import { Animated, Btn, Icon, Shine, Txt, enter, groupThousands, useTheme, type IconName } from '../../../ui';
+import { useRowDir } from '../../ordering/rowDir';
 import { Bob } from './decor';
 import { useCountUp } from './useCountUp';
 import { ACTION_TONE, ORDERS_HUE, REFS_HUE, STAT_HUE, alpha, goldText, levelGradient, rsFull } from './values';
@@ -13,8 +14,9 @@ export const COMPACT_BELOW = 380;
 
 export function SectionHead({ icon, color, eyebrow, title, sub }: { icon: IconName; color: string; eyebrow: string; title: string; sub?: string }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   return (
-    <Animated.View entering={enter(0)} style={styles.head}>
+    <Animated.View entering={enter(0)} style={[styles.head, { flexDirection: dir }]}>
       <LinearGradient colors={[color, alpha(color, 'BB')]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.headTile}>
         <Icon name={icon} size={20} color="#fff" weight={2} />
       </LinearGradient>
@@ -57,10 +59,12 @@ export function StatTile({
 }) {
   const { p } = useTheme();
   const counted = useCountUp(n ?? 0, 1100);
+  const dir = useRowDir();
   return (
     <View
       style={[
         styles.tile,
+        { flexDirection: dir },
         { backgroundColor: alpha(color, '1F'), borderColor: alpha(color, '55') },
         compact ? { width: '100%' } : { width: '46%', minWidth: 120, flexGrow: 1 },
       ]}
@@ -82,12 +86,13 @@ export function StatTile({
 
 export function Glance({ t }: { t?: Target | null }) {
   const { width } = useWindowDimensions();
+  const dir = useRowDir();
   if (!t) return null;
   const compact = width < COMPACT_BELOW;
   const orders = t.weeks.reduce((s, w) => s + w.orders, 0);
   const refs = t.weeks.reduce((s, w) => s + w.referrals, 0);
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, { flexDirection: dir }]}>
       <StatTile icon="wallet" label="You can win up to" value={rsFull(t.reward)} n={t.reward} color={STAT_HUE.cash} compact={compact} />
       <StatTile
         icon="clock"
@@ -105,6 +110,7 @@ export function Glance({ t }: { t?: Target | null }) {
 
 export function Steps({ fee }: { fee: number }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   const steps: [string, IconName, string, string][] = [
     fee > 0
       ? ['#3B82F6', 'wallet', 'Pay the entry fee', `Send ${rsFull(fee)} and upload the screenshot. We verify it and your 30 days begin.`]
@@ -115,7 +121,7 @@ export function Steps({ fee }: { fee: number }) {
   return (
     <View style={[styles.panel, { backgroundColor: p.card, borderColor: p.border }]}>
       {steps.map(([color, icon, title, text], i) => (
-        <Animated.View key={title} entering={enter(i + 1)} style={styles.step}>
+        <Animated.View key={title} entering={enter(i + 1)} style={[styles.step, { flexDirection: dir }]}>
           <View style={{ alignItems: 'center' }}>
             <View style={[styles.stepBadge, { backgroundColor: color }]}>
               <Icon name={icon} size={18} color="#fff" />
@@ -155,10 +161,11 @@ export function ruleLines(gate: string, fee: number): string[] {
 
 export function Rules({ gate, fee }: { gate: string; fee: number }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   return (
     <View style={[styles.panel, { backgroundColor: p.card, borderColor: p.border, gap: 10 }]}>
       {ruleLines(gate, fee).map((line, i) => (
-        <Animated.View key={line} entering={enter(i)} style={styles.rule}>
+        <Animated.View key={line} entering={enter(i)} style={[styles.rule, { flexDirection: dir }]}>
           <View style={styles.ruleDot}>
             <Icon name="check" size={12} color="#4F46E5" weight={3} />
           </View>
@@ -182,9 +189,11 @@ export function TargetCard({ t, busy, waiting, onStart }: { t: Target; busy?: bo
   const { p } = useTheme();
   const paid = t.fee > 0;
   const gold = goldText(p.dark);
+  const dir = useRowDir();
+  const urdu = dir === 'row-reverse';
   return (
     <View style={[styles.card, { backgroundColor: p.card, borderColor: p.border }]}>
-      <LinearGradient colors={['#6366F1', '#A855F7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+      <LinearGradient colors={['#6366F1', '#A855F7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.band, { flexDirection: dir }]}>
         <Shine width={360} />
         <Bob amp={2} ms={1600}>
           <View style={styles.trophy}>
@@ -218,8 +227,8 @@ export function TargetCard({ t, busy, waiting, onStart }: { t: Target; busy?: bo
           const must = t.disqualifyWeeks.includes(i + 1);
           const mark = must ? '#EF4444' : '#94A3B8';
           return (
-            <Animated.View key={i} entering={enter(i)} style={[styles.weekRow, { backgroundColor: p.cardAlt }]}>
-              <View style={[styles.stripe, { backgroundColor: mark }]} />
+            <Animated.View key={i} entering={enter(i)} style={[styles.weekRow, { flexDirection: dir, backgroundColor: p.cardAlt }, urdu ? { paddingLeft: 8, paddingRight: 12 } : null]}>
+              <View style={[styles.stripe, urdu ? { right: 0 } : { left: 0 }, { backgroundColor: mark }]} />
               <View style={[styles.weekDisc, { backgroundColor: mark }]}>
                 <Txt w={700} size={13} color="#fff">
                   {String(i + 1)}
@@ -228,7 +237,7 @@ export function TargetCard({ t, busy, waiting, onStart }: { t: Target; busy?: bo
               <Goal icon="orders" hue={ORDERS_HUE.color} n={w.orders} />
               <Goal icon="users" hue={REFS_HUE.color} n={w.referrals} />
               <View style={{ flex: 1 }} />
-              <View style={[styles.cash, { backgroundColor: alpha('#F5A623', '26') }]}>
+              <View style={[styles.cash, { flexDirection: dir, backgroundColor: alpha('#F5A623', '26') }]}>
                 <Icon name="wallet" size={13} color={gold} />
                 <Txt w={700} size={12} color={gold}>
                   {rsFull(w.reward)}
@@ -257,8 +266,9 @@ export function TargetCard({ t, busy, waiting, onStart }: { t: Target; busy?: bo
 }
 
 function Goal({ icon, hue, n }: { icon: IconName; hue: string; n: number }) {
+  const dir = useRowDir();
   return (
-    <View style={[styles.goal, { backgroundColor: alpha(hue, '1F') }]}>
+    <View style={[styles.goal, { flexDirection: dir, backgroundColor: alpha(hue, '1F') }]}>
       <View style={[styles.goalIcon, { backgroundColor: hue }]}>
         <Icon name={icon} size={11} color="#fff" />
       </View>
@@ -276,9 +286,10 @@ export function switchLabel(t: Target, waiting: boolean): string {
 
 export function SwitchRow({ t, busy, waiting, onSwitch }: { t: Target; busy?: boolean; waiting?: boolean; onSwitch: () => void }) {
   const { p } = useTheme();
+  const dir = useRowDir();
   return (
     <View style={[styles.panel, { backgroundColor: p.card, borderColor: p.border, gap: 10 }]}>
-      <View style={styles.switchTop}>
+      <View style={[styles.switchTop, { flexDirection: dir }]}>
         <LinearGradient colors={[...levelGradient(t.level)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.switchTile}>
           <Icon name="target" size={22} color="#fff" />
         </LinearGradient>
@@ -290,7 +301,7 @@ export function SwitchRow({ t, busy, waiting, onSwitch }: { t: Target; busy?: bo
             {`${levelLine(t.level)} · ${t.fee > 0 ? `Fee ${rsFull(t.fee)}` : 'Free entry'}`}
           </Txt>
         </View>
-        <View style={{ alignItems: 'flex-end' }}>
+        <View style={{ alignItems: dir === 'row' ? 'flex-end' : 'flex-start' }}>
           <Txt w={700} size={10} color={p.dim} style={styles.eyebrow}>
             UP TO
           </Txt>
@@ -322,7 +333,7 @@ const styles = StyleSheet.create({
   trophy: { width: 40, height: 40, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.35)', alignItems: 'center', justifyContent: 'center' },
   pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   weekRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, paddingLeft: 12, borderRadius: 14, overflow: 'hidden' },
-  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  stripe: { position: 'absolute', top: 0, bottom: 0, width: 4 },
   weekDisc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   goal: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 6, paddingVertical: 4, borderRadius: 10 },
   goalIcon: { width: 18, height: 18, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import { useAuth } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import { claimTargetReward, getMyTargets, leaveTarget, startTarget } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
-import { confirm, play, tick } from '../../../ui';
+import { play, tick, useConfirm } from '../../../ui';
 import { gates, moment, RUN_MS, rsFull } from './values';
 
 export const REFRESH_MS = 45_000;
@@ -72,6 +72,8 @@ async function once(flag: { current: boolean }, act: () => Promise<void>): Promi
 export function useTargets(openPayment: (targetId: string) => void): TargetsController {
   const { profile } = useAuth();
   const orders = useMyOrders();
+  // The questions are asked in the screen's language.
+  const confirm = useConfirm();
   const [summary, setSummary] = useState<MyTargets | null>(null);
   const [error, setError] = useState('');
   const [switchingId, setSwitchingId] = useState('');
@@ -142,7 +144,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
         if (mounted.current) setSwitchingId('');
       }
     },
-    [openPayment, refresh],
+    [confirm, openPayment, refresh],
   );
 
   const leaveOne = useCallback(
@@ -164,7 +166,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
       void refresh();
       if (mounted.current) setSwitchingId('');
     },
-    [refresh],
+    [confirm, refresh],
   );
 
   const claimOne = useCallback(

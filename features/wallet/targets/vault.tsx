@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Btn, Icon, Shine, Txt } from '../../../ui';
+import { useRowDir } from '../../ordering/rowDir';
 import { Bob, Pulse, Spark, barFraction } from './decor';
 import { useCountUp } from './useCountUp';
 import { CLAIM_TONE, clockNow, countdownText, kAmount, moment, rsFull } from './values';
@@ -114,6 +115,8 @@ export function Vault({ collected, possible, weeks, unlockAt, claimable, onClaim
   }, [f, fill]);
   const bar = useAnimatedStyle(() => ({ width: `${fill.get() * 100}%` }));
   const now = clockNow();
+  const dir = useRowDir();
+  const row = { flexDirection: dir };
 
   return (
     <LinearGradient colors={['#0B1226', '#1B1F4B', '#3B1D6B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.vault}>
@@ -121,7 +124,7 @@ export function Vault({ collected, possible, weeks, unlockAt, claimable, onClaim
       {[14, 38, 62, 84].map((left, i) => (
         <Spark key={left} left={left} delay={i * 700} size={i % 2 ? 10 : 7} />
       ))}
-      <View style={styles.vaultHead}>
+      <View style={[styles.vaultHead, row]}>
         <View style={styles.vaultIcon}>
           <Icon name={claimable && !preview ? 'wallet' : 'lockClosed'} size={18} color={GOLD_TEXT} />
         </View>
@@ -139,7 +142,7 @@ export function Vault({ collected, possible, weeks, unlockAt, claimable, onClaim
       </Txt>
       {!preview ? (
         <View style={{ gap: 6 }}>
-          <View style={styles.track}>
+          <View style={[styles.track, row]}>
             <Animated.View style={[styles.fill, bar]}>
               <LinearGradient colors={['#FFE9A0', '#F5A623']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
             </Animated.View>
@@ -149,7 +152,7 @@ export function Vault({ collected, possible, weeks, unlockAt, claimable, onClaim
           </Txt>
         </View>
       ) : null}
-      <View style={styles.coins}>
+      <View style={[styles.coins, row]}>
         {weeks.map((w, i) => (
           <Coin key={i} n={i + 1} amount={w.reward} state={w.state} delay={300 + 160 * i} />
         ))}
@@ -160,7 +163,7 @@ export function Vault({ collected, possible, weeks, unlockAt, claimable, onClaim
         </Pulse>
       ) : null}
       {!preview && !claimable ? (
-        <View style={styles.lock}>
+        <View style={[styles.lock, row]}>
           <Icon name="lockClosed" size={16} color={FAINT} />
           <View style={{ flex: 1 }}>
             <Txt w={600} size={13} color="#fff">

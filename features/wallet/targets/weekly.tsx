@@ -16,7 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { RunWeek, TargetRun } from '../../../rules';
-import { Icon, PressScale, Shine, Txt, enter, tick, useTheme, type IconName } from '../../../ui';
+import { Icon, PressScale, Shine, Txt, enter, tick, useLang, useTheme, type IconName } from '../../../ui';
+import { useRowDir } from '../../ordering/rowDir';
 import { Bar, Ring } from './decor';
 import { useCountUp } from './useCountUp';
 import {
@@ -119,21 +120,25 @@ export function WeekTimeline({ weeks, sel, onSelect }: { weeks: RunWeek[]; sel: 
   const marker = useAnimatedStyle(() => ({ left: `${v.get() * 100}%` }));
   const inset = `${50 / Math.max(1, n)}%` as const;
   const gold = goldText(p.dark);
+  const dir = useRowDir();
+  const { tr } = useLang();
+  // In Urdu week 1 stands on the right, so the track runs from the right too.
+  const mirror = dir === 'row-reverse' ? { transform: [{ scaleX: -1 }] } : null;
   return (
     <View style={[styles.card, { backgroundColor: p.card, borderColor: p.border }]}>
       <View>
-        <View style={[styles.track, { left: inset, right: inset, backgroundColor: p.dark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.08)' }]}>
+        <View style={[styles.track, mirror, { left: inset, right: inset, backgroundColor: p.dark ? 'rgba(255,255,255,0.10)' : 'rgba(0,0,0,0.08)' }]}>
           <Animated.View style={[styles.trackFill, fill]}>
             <LinearGradient colors={['#FBBF24', '#F97316']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
           </Animated.View>
           <Animated.View style={[styles.marker, marker]} />
         </View>
-        <View style={{ flexDirection: 'row' }}>
+        <View style={{ flexDirection: dir }}>
           {weeks.map((w, i) => (
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`Week ${i + 1}`}
+              accessibilityLabel={tr(`Week ${i + 1}`)}
               onPress={() => {
                 tick('light');
                 onSelect(i);
@@ -190,10 +195,11 @@ export function FocusWeek({ w }: { w: RunWeek }) {
   }, [prizePops, prize]);
   const prizeStyle = useAnimatedStyle(() => ({ transform: [{ scale: prize.get() }] }));
   const head = softMiss(w) ? (['#475569', '#94A3B8'] as const) : WEEK_GRADIENT[w.status];
+  const row = { flexDirection: useRowDir() };
 
   return (
     <View style={[styles.card, { backgroundColor: p.card, borderColor: p.border, padding: 0, overflow: 'hidden' }]}>
-      <LinearGradient colors={[...head]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.focusHead}>
+      <LinearGradient colors={[...head]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.focusHead, row]}>
         <StageNode w={w} size={46} />
         <View style={{ flex: 1 }}>
           <Txt w={700} size={10} color="rgba(255,255,255,0.8)" style={{ letterSpacing: 1.2 }}>
@@ -203,7 +209,7 @@ export function FocusWeek({ w }: { w: RunWeek }) {
             {focusTitle(w)}
           </Txt>
         </View>
-        <View style={styles.timeChip}>
+        <View style={[styles.timeChip, row]}>
           <Icon name="clock" size={12} color="#fff" />
           <Txt w={600} size={11} color="#fff">
             {timeChip(w, clockNow())}
@@ -211,7 +217,7 @@ export function FocusWeek({ w }: { w: RunWeek }) {
         </View>
       </LinearGradient>
       <View style={{ padding: 14, gap: 14 }}>
-        <View style={styles.rings}>
+        <View style={[styles.rings, row]}>
           {goalsOf(w).map((g) => {
             const ok = reached(g);
             return (
@@ -234,7 +240,7 @@ export function FocusWeek({ w }: { w: RunWeek }) {
           })}
         </View>
         <View style={{ gap: 6 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View style={[row, { justifyContent: 'space-between' }]}>
             <Txt w={600} size={13}>
               Week progress
             </Txt>
@@ -248,6 +254,7 @@ export function FocusWeek({ w }: { w: RunWeek }) {
           <Animated.View
             style={[
               styles.prize,
+              row,
               done
                 ? { backgroundColor: p.dark ? 'rgba(245,166,35,0.16)' : '#FFF4D6', borderWidth: 1.5, borderColor: GOLD }
                 : { backgroundColor: p.cardAlt },
@@ -292,22 +299,24 @@ export function WeekRow({ w, index, onPress }: { w: RunWeek; index: number; onPr
   const { p } = useTheme();
   const status = rowStatus(w, p.dim);
   const done = w.status === 'done';
+  const row = { flexDirection: useRowDir() };
+  const { tr } = useLang();
   return (
     <Animated.View entering={enter(index)} style={{ opacity: w.status === 'upcoming' ? 0.8 : 1 }}>
       <PressScale
         to={0.985}
         accessibilityRole="button"
-        accessibilityLabel={`Week ${w.index + 1}`}
+        accessibilityLabel={tr(`Week ${w.index + 1}`)}
         onPress={() => {
           tick('light');
           onPress();
         }}
         style={[styles.card, { backgroundColor: p.card, borderColor: done ? `${GOLD}66` : p.border, gap: 10 }]}
       >
-        <View style={styles.rowTop}>
+        <View style={[styles.rowTop, row]}>
           <StageNode w={w} size={38} />
           <View style={{ flex: 1 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            <View style={[row, { alignItems: 'center', gap: 6 }]}>
               <Txt w={700} size={14}>
                 {`Week ${w.index + 1}`}
               </Txt>
@@ -327,7 +336,7 @@ export function WeekRow({ w, index, onPress }: { w: RunWeek; index: number; onPr
             </Txt>
           </View>
           {w.reward > 0 ? (
-            <View style={[styles.rowCash, { backgroundColor: done ? '#FFF4D6' : p.cardAlt }]}>
+            <View style={[styles.rowCash, row, { backgroundColor: done ? '#FFF4D6' : p.cardAlt }]}>
               <Icon name="wallet" size={12} color={done ? GOLD_DEEP : p.muted} />
               <Txt w={700} size={11} color={done ? GOLD_DEEP : p.muted}>
                 {done ? `+ ${rsFull(w.reward)}` : rsFull(w.reward)}
@@ -335,12 +344,12 @@ export function WeekRow({ w, index, onPress }: { w: RunWeek; index: number; onPr
             </View>
           ) : null}
         </View>
-        <View style={styles.rowGoals}>
+        <View style={[styles.rowGoals, row]}>
           {goalsOf(w).map((g, j) => {
             const ok = reached(g);
             return (
               <View key={g.label} style={styles.rowGoal}>
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+                <View style={[row, { alignItems: 'center', gap: 6 }]}>
                   <Icon name={g.icon} size={14} color={ok ? '#D97706' : g.hue.color} />
                   <Txt w={700} size={12} color={ok ? GOLD_DEEP : p.text}>
                     {String(Math.min(g.value, 9999))}
