@@ -16,6 +16,10 @@ module.exports = {
   testTimeout: 20_000,
   // Several checkouts share a developer's machine; CI has one to itself.
   maxWorkers: process.env.CI ? '50%' : 4,
+  // A worker that has run many screen files holds over a gigabyte, and tearing
+  // that down at the end outlasts Jest's half-second wait for a clean exit:
+  // such a worker is replaced between files instead.
+  workerIdleMemoryLimit: '700MB',
   setupFiles: ['<rootDir>/jest/base.ts', ...areaSetups],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [
