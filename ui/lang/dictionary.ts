@@ -908,8 +908,8 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   // Cart, checkout and proof payments
   ['Company account details are shared by support. Message us on WhatsApp.', 'کمپنی اکاؤنٹ کی تفصیل سپورٹ فراہم کرتی ہے۔ ہمیں واٹس ایپ پر میسج کریں۔'],
   ['Could not send your payment', 'آپ کی ادائیگی نہیں بھیجی جا سکی'],
-  ['e.g. 7712 0098 341', 'مثلاً 7712 0098 341'],
-  ['e.g. 8812 4590 1173', 'مثلاً 8812 4590 1173'],
+  ['e.g. 7712 0098 341', 'مثلاً \u20667712 0098 341\u2069'],
+  ['e.g. 8812 4590 1173', 'مثلاً \u20668812 4590 1173\u2069'],
   ['Allow open parcel', 'اوپن پارسل کی اجازت دیں'],
   ['Amount to pay', 'ادا کرنے کی رقم'],
   ['Change screenshot', 'اسکرین شاٹ تبدیل کریں'],

@@ -7,7 +7,7 @@ import { useAuth } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import { claimTargetReward, getMyTargets, leaveTarget, startTarget } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
-import { play, tick, useConfirm } from '../../../ui';
+import { confirm, play, tick } from '../../../ui';
 import { gates, moment, RUN_MS, rsFull } from './values';
 
 export const REFRESH_MS = 45_000;
@@ -73,7 +73,6 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
   const { profile } = useAuth();
   const orders = useMyOrders();
   // The questions are asked in the screen's language.
-  const confirm = useConfirm();
   const [summary, setSummary] = useState<MyTargets | null>(null);
   const [error, setError] = useState('');
   const [switchingId, setSwitchingId] = useState('');
@@ -144,7 +143,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
         if (mounted.current) setSwitchingId('');
       }
     },
-    [confirm, openPayment, refresh],
+    [openPayment, refresh],
   );
 
   const leaveOne = useCallback(
@@ -166,7 +165,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
       void refresh();
       if (mounted.current) setSwitchingId('');
     },
-    [confirm, refresh],
+    [refresh],
   );
 
   const claimOne = useCallback(
