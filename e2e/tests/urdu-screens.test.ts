@@ -52,7 +52,7 @@ test('onboarding, login, forgot and sign-up step 1 in Urdu', async () => {
     await shot(page, 'forgot');
     await page.goto(page.url().replace(/\/forgot.*/, '/signup-1'));
     await see(page, 'اپنا اکاؤنٹ بنائیں');
-    await page.getByPlaceholder('5-digit code, e.g. 48213').fill('24815');
+    await page.getByPlaceholder('5 ہندسوں کا کوڈ، مثلاً 48213').fill('24815');
     await see(page, 'مدعو کرنے والے: Ayesha Khan');
     await shot(page, 'signup-1');
   } finally {

@@ -50,7 +50,7 @@ const screens: Case[] = [
     <Signup1 />,
     null,
     async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('5-digit code, e.g. 48213'), '24815');
+      fireEvent.changeText(screen.getByPlaceholderText('5 ہندسوں کا کوڈ، مثلاً 48213'), '24815');
       await act(() => new Promise((done) => setTimeout(done, 450)));
     },
   ),

@@ -895,6 +895,16 @@ const EXPECTED_KEYS = [
   'Resend code',
   'Wrong number? Change it',
   'Order placed',
+  'Enter your WhatsApp number and password.',
+  'Enter your WhatsApp number and a new password. We’ll send a 6-digit code to your WhatsApp to confirm it’s you.',
+  'Send code on WhatsApp',
+  'Enter your WhatsApp number, e.g. 0300 1234567.',
+  'Use a Pakistani mobile number, e.g. 0300 1234567.',
+  'At least 8 characters.',
+  '5-digit code, e.g. 48213',
+  'No code was sent to this number. Ask for a new code.',
+  'JazzCash number',
+  'Easypaisa number',
 ];
 
 const CONTACT_KEY = 'WhatsApp us · +92 300 1234567';

@@ -1001,6 +1001,17 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['Resend code', 'کوڈ دوبارہ بھیجیں'],
   ['Wrong number? Change it', 'غلط نمبر؟ تبدیل کریں'],
   ['Order placed', 'آرڈر دے دیا گیا'],
+  // Sign-in, password reset and sign-up: hints, checks and the payout number
+  ['Enter your WhatsApp number and password.', 'اپنا واٹس ایپ نمبر اور پاس ورڈ درج کریں۔'],
+  ['Enter your WhatsApp number and a new password. We’ll send a 6-digit code to your WhatsApp to confirm it’s you.', 'اپنا واٹس ایپ نمبر اور نیا پاس ورڈ درج کریں۔ آپ کی تصدیق کے لیے ہم آپ کے واٹس ایپ پر 6 ہندسوں کا کوڈ بھیجیں گے۔'],
+  ['Send code on WhatsApp', 'واٹس ایپ پر کوڈ بھیجیں'],
+  ['Enter your WhatsApp number, e.g. 0300 1234567.', 'اپنا واٹس ایپ نمبر درج کریں، مثلاً \u20660300 1234567\u2069۔'],
+  ['Use a Pakistani mobile number, e.g. 0300 1234567.', 'پاکستانی موبائل نمبر استعمال کریں، مثلاً \u20660300 1234567\u2069۔'],
+  ['At least 8 characters.', 'کم از کم 8 حروف۔'],
+  ['5-digit code, e.g. 48213', '5 ہندسوں کا کوڈ، مثلاً 48213'],
+  ['No code was sent to this number. Ask for a new code.', 'اس نمبر پر کوئی کوڈ نہیں بھیجا گیا۔ نیا کوڈ منگوائیں۔'],
+  ['JazzCash number', 'جاز کیش نمبر'],
+  ['Easypaisa number', 'ایزی پیسہ نمبر'],
 ] as const);
 
 /**
