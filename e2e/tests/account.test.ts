@@ -5,11 +5,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, T, waitForPath } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 const ACTIVE = '0300 1234567';
 const MEMBER = '0304 1234567';
-const T = { timeout: 30_000 };
 
 // Screens left behind stay in the page, hidden; only the shown one counts.
 async function see(page: Page, text: string | RegExp) {
@@ -22,10 +21,6 @@ function button(page: Page, name: string | RegExp) {
 
 async function press(page: Page, name: string | RegExp) {
   await button(page, name).click(T);
-}
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, T);
 }
 
 /** A field's input, found by the label above it. */

@@ -6,11 +6,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap } from '../harness';
+import { PASSWORD, staff, T } from '../ordering';
 
 const CODE = process.env.EXPO_PUBLIC_DEMO_WHATSAPP_CODE || '123456';
 const SEEN = { 'zv-onboarded': '1' };
-const T = { timeout: 30_000 };
-const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 
 // Screens under the top one stay in the page, hidden; only what shows counts.
 async function see(page: Page, text: string | RegExp) {
@@ -30,14 +29,6 @@ async function typeCode(page: Page, code: string) {
   await page.getByLabel('Verification code').filter({ visible: true }).click();
   await page.waitForTimeout(150);
   await page.keyboard.type(code, { delay: 40 });
-}
-
-async function staff(page: Page, action: 'approve' | 'hold' | 'reject', who: string) {
-  await page.waitForFunction(() => !!(globalThis as { __zvStaff?: unknown }).__zvStaff, undefined, T);
-  await page.evaluate(
-    ([a, w]) => (globalThis as unknown as { __zvStaff: Record<string, (x: string) => unknown> }).__zvStaff[a](w),
-    [action, who] as const,
-  );
 }
 
 test('the onboarding slides lead to the login and are not shown again', async () => {
@@ -283,7 +274,7 @@ test('screens in dark and in Urdu', async () => {
     await page.getByText('اپنے واٹس ایپ نمبر اور پاس ورڈ سے سائن ان کریں۔').waitFor(T);
     await snap(page, 'accounts-login-urdu');
     await fill(page, '0300 1234567', '0301 1234567');
-    await page.getByPlaceholder('آپ کا پاس ورڈ').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('آپ کا پاس ورڈ').fill(PASSWORD);
     await page.keyboard.press('Enter');
     await page.getByText('سپورٹ سے رابطہ کریں').filter({ visible: true }).first().waitFor(T);
     await snap(page, 'accounts-pending-urdu');
@@ -307,7 +298,7 @@ test('the pending screen of a held and a rejected account', async () => {
     const { page } = app;
     await see(page, 'Welcome back');
     await fill(page, '0300 1234567', '0303 1234567');
-    await fill(page, 'Your password', DEMO_PASSWORD);
+    await fill(page, 'Your password', PASSWORD);
     await press(page, 'Sign in');
     await see(page, 'Application not approved');
     await see(page, /^Reason: /);

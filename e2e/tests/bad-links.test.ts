@@ -5,9 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap } from '../harness';
+import { PASSWORD, T } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-const T = { timeout: 30_000 };
 
 const BAD: [string, string][] = [
   ['empty', ''],

@@ -5,12 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, waitForPath } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30_000 });
-}
 
 async function signedIn(path: string, options: OpenOptions = {}) {
   const app = await openApp('/login', { ...options, storage: { 'zv-onboarded': '1', ...options.storage } });

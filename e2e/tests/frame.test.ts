@@ -4,12 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap } from '../harness';
+import { PASSWORD, waitForPath } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout: 30_000 });
-}
 
 /** Signs in on the login screen as a person would. */
 async function signIn(page: Page, phone: string) {

@@ -5,10 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap } from '../harness';
+import { PASSWORD, T } from '../ordering';
 
 const SEEN = { 'zv-onboarded': '1' };
-const T = { timeout: 30_000 };
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 
 async function see(page: Page, text: string | RegExp) {
   await page.getByText(text).filter({ visible: true }).first().waitFor(T);

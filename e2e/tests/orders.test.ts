@@ -5,9 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, staff, T } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-const T = { timeout: 30_000 };
 
 async function see(page: Page, text: string | RegExp) {
   await page.getByText(text).filter({ visible: true }).first().waitFor(T);
@@ -25,13 +24,6 @@ async function signedIn(options: OpenOptions = {}) {
   await page.locator('input[type="password"]').filter({ visible: true }).first().press('Enter');
   await page.waitForFunction(() => window.location.pathname === '/home', undefined, T);
   return app;
-}
-
-async function staff(page: Page, action: string, ...args: unknown[]) {
-  await page.evaluate(
-    ([name, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__zvStaff[name as string](...(rest as unknown[])),
-    [action, args] as const,
-  );
 }
 
 /** Opens a path inside the running app, as a link would. */

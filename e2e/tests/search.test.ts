@@ -9,9 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { catalogDocs } from '../../platform/backend/memory/demo/catalog';
 import { openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, T } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-const T = { timeout: 30_000 };
 
 async function see(page: Page, text: string | RegExp) {
   await page.getByText(text).filter({ visible: true }).first().waitFor(T);

@@ -4,10 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, snap } from '../harness';
-import { addFromCard, field, go, press, see, signedIn, tap, waitForPath } from '../ordering';
+import { addFromCard, field, go, PASSWORD, press, see, signedIn, T, tap, waitForPath } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-const T = { timeout: 30_000 };
 
 test('a reload straight after signing in keeps the reseller signed in', async () => {
   const { page, errors, close } = await openApp('/login', { storage: { 'zv-onboarded': '1' } });

@@ -5,10 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, staff, T } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 const ACTIVE = '0300 1234567';
-const T = { timeout: 30_000 };
 
 // A 2 × 2 PNG: a photo to attach.
 const PNG = Buffer.from(
@@ -34,17 +33,6 @@ async function waitForPath(page: Page, path: string | RegExp) {
     [typeof path === 'string' ? path : path.source, typeof path !== 'string'] as const,
     T,
   );
-}
-
-async function staff<R>(page: Page, action: string, ...args: unknown[]): Promise<R> {
-  await page.waitForFunction(() => !!(globalThis as { __zvStaff?: unknown }).__zvStaff, undefined, T);
-  return page.evaluate(
-    ([a, rest]) =>
-      (globalThis as unknown as { __zvStaff: Record<string, (...x: unknown[]) => unknown> }).__zvStaff[a as string](
-        ...(rest as unknown[]),
-      ),
-    [action, args] as const,
-  ) as Promise<R>;
 }
 
 /** Signs in in English; a language given is switched to after sign-in, on the next start. */

@@ -5,9 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, staff, T } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-const T = { timeout: 30_000 };
 
 async function see(page: Page, text: string | RegExp) {
   await page.getByText(text).filter({ visible: true }).first().waitFor(T);
@@ -78,13 +77,6 @@ async function payWithProof(page: Page, payLabel: string) {
   await (await chooser).setFiles(SHOT);
   await page.getByRole('button', { name: 'Change screenshot' }).filter({ visible: true }).first().waitFor(T);
   await button(page, payLabel).click(T);
-}
-
-async function staff(page: Page, action: string, ...args: unknown[]) {
-  await page.evaluate(
-    ([name, rest]) => (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__zvStaff[name as string](...(rest as unknown[])),
-    [action, args] as const,
-  );
 }
 
 test('a bought level waits for staff, then shows on the account tab', async () => {

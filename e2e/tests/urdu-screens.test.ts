@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap } from '../harness';
+import { PASSWORD, T, waitForPath } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
-const T = { timeout: 30_000 };
 const UR = { 'zv-lang': 'ur', 'zv-onboarded': '1' };
 
 async function see(page: Page, text: string | RegExp) {
@@ -15,10 +14,6 @@ async function see(page: Page, text: string | RegExp) {
 
 async function press(page: Page, name: string | RegExp) {
   await page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first().click(T);
-}
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, T);
 }
 
 async function shot(page: Page, name: string) {

@@ -6,11 +6,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap, type OpenOptions } from '../harness';
+import { PASSWORD, staff, T, waitForPath } from '../ordering';
 
-const PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo12345';
 const ACTIVE = '0300 1234567';
 const MEMBER = '0304 1234567';
-const T = { timeout: 30_000 };
 
 // Screens left behind stay in the page, hidden; only the shown one counts.
 function shown(page: Page, text: string | RegExp) {
@@ -27,21 +26,6 @@ function button(page: Page, name: string | RegExp) {
 
 async function press(page: Page, name: string | RegExp) {
   await button(page, name).click(T);
-}
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForFunction((p) => window.location.pathname === p, path, T);
-}
-
-async function staff(page: Page, action: string, ...args: unknown[]) {
-  await page.waitForFunction(() => !!(globalThis as { __zvStaff?: unknown }).__zvStaff, undefined, T);
-  return page.evaluate(
-    ([a, rest]) =>
-      (globalThis as unknown as { __zvStaff: Record<string, (...x: unknown[]) => unknown> }).__zvStaff[a as string](
-        ...(rest as unknown[]),
-      ),
-    [action, args] as const,
-  );
 }
 
 async function scrollDown(page: Page, by = 700) {
