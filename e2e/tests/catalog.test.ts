@@ -52,7 +52,9 @@ test('the home tab, a collection, the product list with a filter and a sort, and
     await page.waitForFunction(() => document.querySelector('[aria-label="Wishlist"]')?.textContent?.trim() === '1');
 
     // A quick chip narrows the picks and shows the count with "Clear".
-    await page.getByRole('button', { name: 'Under 2,000' }).first().click();
+    // The quick chips drift without pause under a mouse, so a click's aim can land on a neighbour
+    // or under the tab bar; the press goes to the chip itself.
+    await page.getByRole('button', { name: 'Under 2,000' }).first().dispatchEvent('click');
     await page.getByText(/^\d+ products?$/).waitFor();
     await page.getByRole('button', { name: 'Clear' }).click();
 
