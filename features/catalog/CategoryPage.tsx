@@ -5,11 +5,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { safeId, type Category } from '../../backend';
-import { Animated, Header, Icon, IconBtn, LogoLoader, PressScale, Screen, Txt, enter, useLang, useTheme } from '../../ui';
+import { Animated, enter, Header, Icon, IconBtn, LogoLoader, PressScale, Screen, Txt, useLang, useRowDir, useTheme } from '../../ui';
 import { useCart } from '../ordering/cart';
 import { useCategories } from './catalogData';
 import { SEARCH_HREF, productsHref } from './routes';
-import { useRow } from './rowDir';
 
 /** The category of a route's id and its visible sub-categories; undefined while loading. */
 export function categoryOf(
@@ -35,7 +34,7 @@ function Chevron() {
 export function CategoryPage({ id }: { id: string | undefined }) {
   const { p } = useTheme();
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   const found = categoryOf(id, useCategories());
   const units = useCart()?.units ?? 0;
   const category = found?.category ?? null;

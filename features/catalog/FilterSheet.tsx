@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleShee
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, Chip, Field, Txt, useTheme, useViewportHeight } from '../../ui';
+import { Btn, Chip, Field, Txt, useRowDir, useTheme, useViewportHeight } from '../../ui';
 import {
   DATE_CHOICES,
   NO_FILTERS,
@@ -14,7 +14,6 @@ import {
   priceText,
   type ProductFilters,
 } from './filters';
-import { useRow } from './rowDir';
 
 export type FilterSheetProps = {
   open: boolean;
@@ -26,7 +25,7 @@ export type FilterSheetProps = {
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   const { p } = useTheme();
-  const row = useRow();
+  const row = useRowDir();
   return (
     <View style={styles.group}>
       <Txt w={700} size={11} color={p.dim} style={styles.caps}>
@@ -41,7 +40,7 @@ export function FilterSheet({ open, value, onClose, onApply, defaults = NO_FILTE
   const { p } = useTheme();
   const insets = useSafeAreaInsets();
   const height = useViewportHeight();
-  const row = useRow();
+  const row = useRowDir();
   const [draft, setDraft] = useState(value);
   const [wasOpen, setWasOpen] = useState(open);
 

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, PressScale, Txt, rs, roundHalfUp, useScale, useTheme } from '../../ui';
+import { Icon, PressScale, roundHalfUp, rs, Txt, useRowDir, useScale, useTheme } from '../../ui';
 import { effectivePrice } from '../../rules';
 import { useCart } from '../ordering/cart';
 import { useCartDrawer } from '../ordering/drawer';
@@ -13,7 +13,6 @@ import { useRootsOf } from './catalogData';
 import { HeartBtn } from './HeartBtn';
 import type { Product } from './product';
 import { productHref } from './routes';
-import { useRow } from './rowDir';
 import { fade } from './imageFade';
 
 export const ADDED_MS = 1400;
@@ -37,7 +36,7 @@ export function cardInfoHeight(scale: number): number {
 export function ProductCard({ p }: { p: Product }) {
   const { p: c } = useTheme();
   const s = useScale();
-  const row = useRow();
+  const row = useRowDir();
   const router = useRouter();
   const cart = useCart();
   const { openCart } = useCartDrawer();

@@ -3,10 +3,9 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { enter, nextHidden, useScale, useTabBarHidden } from '../../ui';
+import { enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
 import { ProductCard, cardInfoHeight } from './ProductCard';
 import type { Product } from './product';
-import { useRow } from './rowDir';
 
 export const ROW_GAP = 12;
 
@@ -23,7 +22,7 @@ export function chunk<T>(list: readonly T[], size = 2): T[][] {
  * out the entering animation (rows that scroll into a long list).
  */
 export function ProductRow({ items, index = 0, still = false }: { items: Product[]; index?: number; still?: boolean }) {
-  const row = useRow();
+  const row = useRowDir();
   return (
     <View style={[styles.row, { flexDirection: row }]}>
       {items.map((p, i) => (

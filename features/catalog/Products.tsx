@@ -5,14 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { safeId } from '../../backend';
-import { Card, Chip, Header, IconBtn, LogoLoader, Screen, Txt, useTheme } from '../../ui';
+import { Card, Chip, Header, IconBtn, LogoLoader, Screen, Txt, useRowDir, useTheme } from '../../ui';
 import { useCart } from '../ordering/cart';
 import { useCategories, useProducts } from './catalogData';
 import { FilterSheet } from './FilterSheet';
 import { NO_FILTERS, activeCount, applyFilters, type ProductFilters } from './filters';
 import { ProductRowsList } from './ProductGrid';
 import { CART_HREF } from './routes';
-import { useRow } from './rowDir';
 
 /** The count line: "Loading…", or the number of products, marked when filters narrow it. */
 export function countText(count: number | null, active: number): string {
@@ -30,7 +29,7 @@ export function askedIds(cat: string | null, chosen: string | null, subIds: stri
 export function Products({ cat, title }: { cat?: string; title?: string }) {
   const { p } = useTheme();
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   const insets = useSafeAreaInsets();
   const units = useCart()?.units ?? 0;
   const safeCat = cat ? safeId(cat) : null;

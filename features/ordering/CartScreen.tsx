@@ -6,13 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../backend';
-import { Btn, Card, DateFilter, Header, Icon, IconBtn, Screen, Txt, rs, useLang, useTheme, type DateRangeKey } from '../../ui';
+import { Btn, Card, DateFilter, type DateRangeKey, Header, Icon, IconBtn, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../ui';
 import { useCart } from './cart';
 import { cartSums, linesInRange } from './cartSums';
 import type { CartLine } from './cartStore';
 import { LineThumb, SumRow, optionsText } from './drawer';
 import { DuesBanner, DuesSheet } from './dues';
-import { useRowDir } from './rowDir';
 import { useStartCheckout } from './useStartCheckout';
 
 export function CartScreen() {

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { STATUS_LABEL } from '../../backend';
 import type { OrderStatus } from '../../rules';
-import { LIME, Txt, useTheme, type Palette } from '../../ui';
-import { useRowDir } from './rowDir';
+import { LIME, type Palette, Txt, useRowDir, useTheme } from '../../ui';
 
 export { Stepper } from '../../ui';
 export { dateTime } from './dateTime';

@@ -7,14 +7,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../backend';
-import { Animated, Btn, DateFilter, FadeIn, FadeOut, IconBtn, IconTile, Txt, rs, useTheme, type DateRangeKey } from '../../ui';
+import { Animated, Btn, DateFilter, type DateRangeKey, FadeIn, FadeOut, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
 import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useCart } from './cart';
 import { CartConflict } from './CartConflict';
 import { cartSums, linesInRange, unitsText } from './cartSums';
 import type { CartLine } from './cartStore';
 import { DuesBanner, DuesSheet } from './dues';
-import { useRowDir } from './rowDir';
 import { useStartCheckout } from './useStartCheckout';
 
 export type CartDrawerValue = { openCart: () => void; closeCart: () => void };

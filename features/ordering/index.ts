@@ -12,7 +12,6 @@ export {
 } from './checkout';
 export { CartDrawerProvider, useCartDrawer, type CartDrawerValue } from './drawer';
 export { StatusBadge, CheckoutSteps, KV, Stepper, dateTime, statusTone } from './display';
-export { useRowDir } from './rowDir';
 export * from './proof';
 export { CartConflict } from './CartConflict';
 export { CartScreen } from './CartScreen';

@@ -3,10 +3,9 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useSettings } from '../../backend';
-import { Icon, PressScale, rsK, Txt, useCopied } from '../../ui';
+import { Icon, PressScale, rsK, Txt, useCopied, useRowDir } from '../../ui';
 import { payoutProgress } from './figures';
 import { Bar, useStartText } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const WHITE = '#FFFFFF';

@@ -2,12 +2,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTransactions } from '../../backend';
-import { Avatar, Card, Header, rs, Screen, Segmented, Txt, useTheme } from '../../ui';
+import { Avatar, Card, Header, rs, Screen, Segmented, Txt, useRowDir, useTheme } from '../../ui';
 import { breakdown, PERIODS, type Period } from './breakdown';
 import { dateTime } from './dates';
 import { EarningsChart } from './EarningsChart';
 import { Bar, Heading, useStartText } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 
 const PERIOD_OPTIONS = PERIODS.map((p) => [p.key, p.label] as const);
 

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { FONTS, rs, useTheme } from '../../ui';
-import { useRowDir } from '../ordering/rowDir';
+import { FONTS, rs, useRowDir, useTheme } from '../../ui';
 
 export const CHART_H = 120;
 const LABEL_H = 20;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Txt, useTheme } from '../../ui';
+import { Card, Txt, useRowDir, useTheme } from '../../ui';
 import { earningsSplit } from './figures';
-import { useRowDir } from '../ordering/rowDir';
 
 const SALES = '#22C55E';
 const COMMISSION = '#8B5CF6';

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../backend';
 import { openUrl } from '../../platform/links';
 import { shareText } from '../../platform/share';
-import { Btn, Card, Icon, IconBtn, IconTile, PressScale, Txt, useCopied, useTheme, waShareLink } from '../../ui';
+import { Btn, Card, Icon, IconBtn, IconTile, PressScale, Txt, useCopied, useRowDir, useTheme, waShareLink } from '../../ui';
 import { inviteLink, inviteMessage } from './invite';
-import { useRowDir } from '../ordering/rowDir';
 import { useStartText } from './pieces';
 
 /** The referral code and invite link, to copy or to share. */

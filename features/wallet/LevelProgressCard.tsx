@@ -2,11 +2,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useLevelConfig, useMyLevel } from '../../backend';
-import { IconTile, PressScale, Txt, useTheme } from '../../ui';
+import { IconTile, PressScale, Txt, useRowDir, useTheme } from '../../ui';
 import { levelLine } from './figures';
 import { levelHeading, levelProgress } from './levelProgress';
 import { Bar } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 
 /**
  * The effective level with its commission, and the count toward the next

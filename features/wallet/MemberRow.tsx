@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TeamMember } from '../../backend';
-import { Avatar, Collapsible, PressScale, rsK, Txt, useTheme } from '../../ui';
+import { Avatar, Collapsible, PressScale, rsK, Txt, useRowDir, useTheme } from '../../ui';
 import { monthYear } from './dates';
 import { Line, useStartText } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

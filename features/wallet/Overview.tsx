@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useMyOrders, useTransactions } from '../../backend';
-import { Card, Icon, IconTile, LogoLoader, rsK, Txt, useTheme } from '../../ui';
+import { Card, Icon, IconTile, LogoLoader, rsK, Txt, useRowDir, useTheme } from '../../ui';
 import { DuesBanner, DuesSheet } from '../ordering/dues';
 import { BalanceCard } from './BalanceCard';
 import { EarningsSplit } from './EarningsSplit';
 import { directMembersText, orderCounts } from './figures';
 import { LevelProgressCard } from './LevelProgressCard';
 import { Heading } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 import { Stat } from './Stat';
 import { TxnRow } from './TxnRow';
 import { WalletActions } from './WalletActions';

@@ -3,9 +3,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useSettings } from '../../backend';
-import { Card, Icon, IconTile, PressScale, rsK, Txt, useTheme, type IconName } from '../../ui';
+import { Card, Icon, type IconName, IconTile, PressScale, rsK, Txt, useRowDir, useTheme } from '../../ui';
 import { Line } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 
 type LinkRow = { icon: IconName; title: string; subtitle: string; href: string };
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconTile, Txt, useTheme, type IconName } from '../../ui';
-import { useRowDir } from '../ordering/rowDir';
+import { type IconName, IconTile, Txt, useRowDir, useTheme } from '../../ui';
 
 export type StatProps = { icon: IconName; label: string; value: string; sub?: string; tint: string };
 

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTeam, type TeamMember, type TeamSummary } from '../../backend';
-import { Animated, Btn, Card, enter, errorText, LogoLoader, Txt, useTheme } from '../../ui';
+import { Animated, Btn, Card, enter, errorText, LogoLoader, Txt, useRowDir, useTheme } from '../../ui';
 import { InviteCard } from './InviteCard';
 import { LevelProgressCard } from './LevelProgressCard';
 import { MemberRow } from './MemberRow';
 import { Heading, useStartText } from './pieces';
-import { useRowDir } from '../ordering/rowDir';
 
 const EMPTY: TeamSummary = { direct: 0, total: 0, members: [] };
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../backend';
-import { IconTile, Txt, useTheme } from '../../ui';
-import { useRowDir } from '../ordering/rowDir';
+import { IconTile, Txt, useRowDir, useTheme } from '../../ui';
 import { useStartText } from './pieces';
 import { signedAmount, txnIcon, txnLabel, txnSubline } from './txns';
 

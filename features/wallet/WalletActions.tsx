@@ -2,8 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useSettings } from '../../backend';
-import { Icon, IconTile, PressScale, Txt, useTheme, type IconName } from '../../ui';
-import { useRowDir } from '../ordering/rowDir';
+import { Icon, type IconName, IconTile, PressScale, Txt, useRowDir, useTheme } from '../../ui';
 
 const WITHDRAW = '/wallet/withdraw' as Href;
 

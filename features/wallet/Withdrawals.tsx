@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useWithdrawals } from '../../backend';
-import { Animated, Card, enter, Header, LogoLoader, rs, Screen, Txt, useTheme, type Palette } from '../../ui';
+import { Animated, Card, enter, Header, LogoLoader, type Palette, rs, Screen, Txt, useRowDir, useTheme } from '../../ui';
 import { withdrawalLine, withdrawalStatus, withdrawalTotals, type StatusTone } from './payout';
-import { useRowDir } from '../ordering/rowDir';
 import { useStartText } from './pieces';
 
 const toneColor = (p: Palette, tone: StatusTone) => (tone === 'text' ? p.text : p[tone]);

@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Txt, useTheme } from '../../ui';
-import { useRowDir } from '../ordering/rowDir';
+import { Txt, useRowDir, useTheme } from '../../ui';
 
 /** A heading over a group, with an optional pressable text at its other end. */
 export function Heading({ children, action, onAction }: { children: string; action?: string; onAction?: () => void }) {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLang } from '../lang';
+import { useRowDir } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
 
@@ -13,10 +13,9 @@ export type SegmentedProps<V extends string> = {
 
 export function Segmented<V extends string>({ value, options, onChange }: SegmentedProps<V>) {
   const { p } = useTheme();
-  const { lang } = useLang();
   const size = options.length > 4 ? 12 : 14;
   // The first option stands on the right in Urdu.
-  const flexDirection = lang === 'ur' ? 'row-reverse' : 'row';
+  const flexDirection = useRowDir();
   return (
     <View style={[styles.track, { flexDirection, backgroundColor: p.card, borderColor: p.border }]}>
       {options.map(([v, label]) => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/paths';
-import { useLang } from '../lang';
+import { useRowDir } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
 
@@ -25,7 +25,7 @@ export function Select({ label, value, options, onChange, placeholder, icon, sty
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   // The icon leads from the right in Urdu, and the chevron ends on the left.
-  const flexDirection = useLang().lang === 'ur' ? 'row-reverse' : 'row';
+  const flexDirection = useRowDir();
   const title = label || 'Select';
 
   return (

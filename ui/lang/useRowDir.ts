@@ -1,4 +1,4 @@
-import { useLang } from '../../ui';
+import { useLang } from './LangProvider';
 
 /** Rows read right to left in Urdu. */
 export function useRowDir(): 'row' | 'row-reverse' {

@@ -11,7 +11,7 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, Screen, Txt, rs, useLang, useTheme } from '../../../ui';
+import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
@@ -21,7 +21,6 @@ import { shareMedia } from '../media/mediaActions';
 import { discountOf, needsSize } from '../ProductCard';
 import type { Product } from '../product';
 import { CART_HREF, mediaHref } from '../routes';
-import { useRow } from '../rowDir';
 import { ProductCarousels } from './ProductCarousels';
 import { chosenColor, lineOf, pageAt, shareTextOf, stepQty } from './selection';
 
@@ -92,7 +91,7 @@ export function ProductDetail({ id }: { id?: string }) {
 function ProductPage({ p }: { p: Product }) {
   const { p: c } = useTheme();
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   const { lang } = useLang();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

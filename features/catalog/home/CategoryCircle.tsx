@@ -3,9 +3,8 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../backend';
-import { Animated, Icon, PressScale, Txt, enter, useTheme } from '../../../ui';
+import { Animated, enter, Icon, PressScale, Txt, useRowDir, useTheme } from '../../../ui';
 import { productsHref } from '../routes';
-import { useRow } from '../rowDir';
 import { fade } from '../imageFade';
 
 /** A category tile: its picture (or a folder, or a grid without a category) over its name. */
@@ -31,7 +30,7 @@ export function CategoryCircle({ c, size = 64, onPress, label }: { c?: Category;
 /** Top categories in a row, each opening its products. */
 export function CategoryStrip({ tops }: { tops: Category[] }) {
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { flexDirection: row }]}>
       {tops.map((c, i) => (

@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Category } from '../../../backend';
-import { Animated, Card, Collapsible, Icon, PressScale, Txt, enter, useLang, useTheme } from '../../../ui';
+import { Animated, Card, Collapsible, enter, Icon, PressScale, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { categoryHref, productsHref } from '../routes';
-import { useRow } from '../rowDir';
 import { CategoryCircle } from './CategoryCircle';
 import { fade } from '../imageFade';
 
@@ -27,7 +26,7 @@ export function collectionsText(n: number): string {
 export function CollectionSection({ parent, subs }: { parent: Category; subs: Category[] }) {
   const { p } = useTheme();
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   const { lang } = useLang();
   const { width } = useWindowDimensions();
   const { L, R, C, S } = sectionSizes(width);

@@ -6,26 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useData, type Category } from '../../../backend';
-import {
-  Animated,
-  Card,
-  Chip,
-  FadeInDown,
-  Icon,
-  LogoLoader,
-  MarqueeChips,
-  Screen,
-  Txt,
-  useTheme,
-  type IconName,
-} from '../../../ui';
+import { Animated, Card, Chip, FadeInDown, Icon, type IconName, LogoLoader, MarqueeChips, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { TabHeader } from '../../frame/TabHeader';
 import { useCategories, useProducts } from '../catalogData';
 import { FilterSheet } from '../FilterSheet';
 import { HOME_FILTERS, activeCount, applyFilters, type ProductFilters } from '../filters';
 import { ProductRowsList } from '../ProductGrid';
 import { ALL_PRODUCTS_HREF, PHOTO_SEARCH_HREF, SEARCH_HREF } from '../routes';
-import { useRow } from '../rowDir';
 import { useAfterPaint } from './afterPaint';
 import { BannerSlider } from './BannerSlider';
 import { CollectionSection } from './CollectionSection';
@@ -59,7 +46,7 @@ export function picksCountText(count: number | null): string {
 function SearchBar() {
   const { p } = useTheme();
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   return (
     <View style={[styles.search, { backgroundColor: p.field, borderColor: p.border, flexDirection: row }]}>
       <Pressable
@@ -88,7 +75,7 @@ function SearchBar() {
 
 function Segments({ selected, hasSocials, onPick }: { selected: View_; hasSocials: boolean; onPick: (k: 'shop' | 'reels' | 'socials') => void }) {
   const { p } = useTheme();
-  const row = useRow();
+  const row = useRowDir();
   return (
     <View style={[styles.segments, { backgroundColor: p.card, borderColor: p.border, flexDirection: row }]}>
       {SEGMENTS.filter((s) => s.key !== 'socials' || hasSocials).map((s) => {
@@ -118,7 +105,7 @@ function Segments({ selected, hasSocials, onPick }: { selected: View_; hasSocial
 export function Home() {
   const { p } = useTheme();
   const router = useRouter();
-  const row = useRow();
+  const row = useRowDir();
   const insets = useSafeAreaInsets();
   const { profile } = useAuth();
   const { socials } = useData();

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { socialHandle, socialPlatform, type SocialLink } from '../../../rules';
 import { openUrl } from '../../../platform/links';
-import { Animated, BrandTile, FadeInDown, Icon, PressScale, Txt, useLang, useTheme, type PlatformKey } from '../../../ui';
-import { useRow } from '../rowDir';
+import { Animated, BrandTile, FadeInDown, Icon, type PlatformKey, PressScale, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 
 /** The line under a channel's label: the handle, led by the platform when the label is the channel's own. */
 export function socialLine(s: SocialLink): string {
@@ -15,7 +14,7 @@ export function socialLine(s: SocialLink): string {
 
 export function SocialsList({ items }: { items: SocialLink[] }) {
   const { p } = useTheme();
-  const row = useRow();
+  const row = useRowDir();
   const { lang } = useLang();
   return (
     <View style={styles.list}>

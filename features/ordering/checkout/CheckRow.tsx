@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, LIME, PressScale, Txt, useTheme } from '../../../ui';
-import { useRowDir } from '../rowDir';
+import { Icon, LIME, PressScale, Txt, useRowDir, useTheme } from '../../../ui';
 
 /** A 22-point check box with its title, read by assistive technology as a check box. */
 export function CheckRow({

@@ -2,10 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PROVINCES } from '../../../rules/lists';
-import { Field, Select } from '../../../ui';
+import { Field, Select, useRowDir } from '../../../ui';
 import type { CustomerDetails } from '../checkout';
 import type { CustomerErrors } from '../customers/customerForm';
-import { useRowDir } from '../rowDir';
 
 export function CustomerFields({
   value,

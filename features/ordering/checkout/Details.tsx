@@ -6,12 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { PAY_LABEL, useSettings } from '../../../backend';
 import { openUrl } from '../../../platform/links';
 import { quoteOrder, type PaymentMethod } from '../../../rules';
-import { BrandTile, Btn, Card, Field, FlowHeader, Header, Screen, Txt, rs, supportLink, useTheme } from '../../../ui';
+import { BrandTile, Btn, Card, Field, FlowHeader, Header, rs, Screen, supportLink, Txt, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import { useCheckout } from '../checkout';
 import { CheckoutSteps, KV } from '../display';
 import { AccountCard, ScreenshotBox, TxnIdField, pickProof } from '../proof';
-import { useRowDir } from '../rowDir';
 import { checkDetails, quoteInputs, type DetailsErrors } from './detailsCheck';
 import { isAdvance, takesProfit } from './placeRequest';
 

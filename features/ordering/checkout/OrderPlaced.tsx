@@ -3,9 +3,8 @@ import { router, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Animated, Btn, Card, FadeInDown, Screen, SuccessBurst, Txt, useTheme } from '../../../ui';
+import { Animated, Btn, Card, FadeInDown, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
 import { StatusBadge } from '../display';
-import { useRowDir } from '../rowDir';
 
 const NEXT = [
   ['We check payment and details', 'Usually within a few hours.'],

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { PAY_LABEL, useSettings } from '../../../backend';
 import { PAYMENT_METHODS, quoteOrder, type PaymentMethod } from '../../../rules';
-import { Animated, Btn, Card, FlowHeader, Icon, LIME, PressScale, Screen, Txt, enter, rs, useLang, useTheme, type IconName } from '../../../ui';
+import { Animated, Btn, Card, enter, FlowHeader, Icon, type IconName, LIME, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import type { CartLine } from '../cartStore';
 import { useCheckout } from '../checkout';
 import { CheckoutSteps } from '../display';
-import { useRowDir } from '../rowDir';
 
 const METHOD_LOOK: Record<PaymentMethod, { icon: IconName; text: string }> = {
   cod: { icon: 'truck', text: 'Customer pays the courier. You set the COD amount next.' },

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PAY_LABEL, useAuth, useSettings } from '../../../backend';
 import { quoteOrder, type PaymentMethod } from '../../../rules';
-import { Btn, Card, FlowHeader, Header, Icon, Screen, Txt, rs, useAction, useTheme } from '../../../ui';
+import { Btn, Card, FlowHeader, Header, Icon, rs, Screen, Txt, useAction, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import { useCheckout } from '../checkout';
 import { useSavedCustomers } from '../customers/savedCustomers';
 import { CheckoutSteps, KV } from '../display';
 import { failureMessage } from '../proof';
-import { useRowDir } from '../rowDir';
 import { NoMethod } from './Details';
 import { quoteInputs } from './detailsCheck';
 import { PLACE_FAILED, clearLater, placeTheOrder } from './placeOrderFlow';

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../backend';
 import { cleanCity } from '../../../rules';
-import { Btn, Card, Field, FlowHeader, Icon, LIME, Screen, Segmented, Txt, enter, Animated, PressScale, useTheme } from '../../../ui';
+import { Animated, Btn, Card, enter, Field, FlowHeader, Icon, LIME, PressScale, Screen, Segmented, Txt, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import { blankCustomer, useCheckout } from '../checkout';
 import { checkCustomer, hasErrors, type CustomerErrors } from '../customers/customerForm';
 import { useSavedCustomers, type SavedCustomer } from '../customers/savedCustomers';
 import { CheckoutSteps } from '../display';
-import { useRowDir } from '../rowDir';
 import { CheckRow } from './CheckRow';
 import { CustomerFields } from './CustomerFields';
 

@@ -2,11 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Animated, Avatar, Btn, Card, Collapsible, Header, Icon, LogoLoader, PressScale, Screen, Txt, enter, useTheme } from '../../../ui';
+import { Animated, Avatar, Btn, Card, Collapsible, enter, Header, Icon, LogoLoader, PressScale, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { CustomerFields } from '../checkout/CustomerFields';
 import { blankCustomer, type CustomerDetails } from '../checkout';
 import { failureMessage } from '../proof';
-import { useRowDir } from '../rowDir';
 import { checkCustomer, hasErrors, type CustomerErrors } from './customerForm';
 import { useSavedCustomers, type SavedCustomer } from './savedCustomers';
 import { cleanCity } from '../../../rules';

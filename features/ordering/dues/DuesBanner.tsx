@@ -2,8 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useReturnDues } from '../../../backend';
-import { Btn, Icon, Txt, rs, useTheme } from '../../../ui';
-import { useRowDir } from '../rowDir';
+import { Btn, Icon, rs, Txt, useRowDir, useTheme } from '../../../ui';
 
 export function DuesBanner({ onPay }: { onPay: () => void }) {
   const { p } = useTheme();

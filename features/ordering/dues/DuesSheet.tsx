@@ -3,9 +3,8 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { payReturnDues, useMyOrders, useReturnDues, useSettings, type Order } from '../../../backend';
-import { Btn, Card, Icon, IconBtn, IconTile, Txt, rs, useTheme } from '../../../ui';
+import { Btn, Card, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../proof';
-import { useRowDir } from '../rowDir';
 
 const RETURN_ROWS = 6;
 

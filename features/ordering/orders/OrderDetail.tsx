@@ -10,12 +10,11 @@ import { cancelMyOrder, resubmitOrder, useOrder } from '../../../backend/orders'
 import type { Order } from '../../../backend/types';
 import { openUrl } from '../../../platform/links';
 import { toMillis, type PaymentMethod } from '../../../rules';
-import { Btn, Card, Field, Header, Icon, LogoLoader, Screen, Txt, confirm, rs, supportLink, useAction, useCopied, useTheme } from '../../../ui';
+import { Btn, Card, confirm, Field, Header, Icon, LogoLoader, rs, Screen, supportLink, Txt, useAction, useCopied, useRowDir, useTheme } from '../../../ui';
 import { useRootsOf } from '../../catalog';
 import { useCart } from '../cart';
 import { KV, StatusBadge, dateTime } from '../display';
 import { ScreenshotBox, failureMessage, pickProof } from '../proof';
-import { useRowDir } from '../rowDir';
 import { needsFix } from './orderList';
 import { reorderLines } from './reorder';
 

@@ -11,27 +11,9 @@ import { STATUS_LABEL } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import type { Order } from '../../../backend/types';
 import { ORDER_STATUSES } from '../../../rules';
-import {
-  Animated,
-  Btn,
-  DateFilter,
-  Icon,
-  IconBtn,
-  IconTile,
-  LogoLoader,
-  Logo,
-  PressScale,
-  Screen,
-  Txt,
-  enter,
-  rs,
-  useLang,
-  useTheme,
-  type DateRangeKey,
-} from '../../../ui';
+import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { BAR_H } from '../../frame/tabs';
 import { StatusBadge } from '../display';
-import { useRowDir } from '../rowDir';
 import { PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
 
 export function OrdersTab() {

@@ -2,8 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyAccount } from '../../../backend';
-import { Card, Icon, IconTile, PressScale, Txt, useCopied, useTheme } from '../../../ui';
-import { useRowDir } from '../rowDir';
+import { Card, Icon, IconTile, PressScale, Txt, useCopied, useRowDir, useTheme } from '../../../ui';
 
 export const NO_ACCOUNTS_TEXT = 'Company account details are shared by support. Message us on WhatsApp.';
 

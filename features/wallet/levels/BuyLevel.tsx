@@ -8,10 +8,9 @@ import { useSettings } from '../../../backend/orders';
 import type { LevelPurchase } from '../../../backend/types';
 import { requestLevelPurchase, useLevelConfig, useLevelPurchases, useMyLevel } from '../../../backend/wallet';
 import { toMillis, type LevelRule } from '../../../rules';
-import { Btn, Card, Header, Icon, Screen, SuccessBurst, Txt, clockNow, dayMonthYear, rs, useTheme, type IconName } from '../../../ui';
+import { Btn, Card, clockNow, dayMonthYear, Header, Icon, type IconName, rs, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
 import { LevelEmblem } from '../LevelEmblem';
-import { useRowDir } from '../../ordering/rowDir';
 import { LevelPurchaseCard, type ShownPurchase } from './LevelPurchaseCard';
 
 const TXN_FIRST = ['txnId', 'screenshot'] as const;

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LevelPurchase } from '../../../backend/types';
 import { toMillis } from '../../../rules';
-import { Card, IconTile, Txt, dayMonthYear, rs, useTheme, type IconName } from '../../../ui';
+import { Card, dayMonthYear, type IconName, IconTile, rs, Txt, useRowDir, useTheme } from '../../../ui';
 import { KV, dateTime } from '../../ordering';
-import { useRowDir } from '../../ordering/rowDir';
 
 type Look = { label: string; icon: IconName; tile: readonly [string, string]; color: 'warn' | 'ok' | 'danger'; text: string };
 

@@ -9,9 +9,8 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import { useLevelConfig, useLevelPurchases, useMyLevel } from '../../../backend/wallet';
 import type { LevelPurchase } from '../../../backend/types';
 import { toMillis, type LevelRule } from '../../../rules';
-import { Btn, Card, Header, LIME, Screen, Txt, clockNow, dayMonth, enter, rs, useTheme } from '../../../ui';
+import { Btn, Card, clockNow, dayMonth, enter, Header, LIME, rs, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { LEVEL_TINT, LevelEmblem } from '../LevelEmblem';
-import { useRowDir } from '../../ordering/rowDir';
 import { LevelPurchaseCard } from './LevelPurchaseCard';
 
 const WEEK_MS = 604_800_000;

@@ -5,9 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { LevelPurchase } from '../../../backend/types';
 import type { LevelRule, Target } from '../../../rules';
-import { Animated, Icon, PressScale, Shine, Txt, enter, useLang } from '../../../ui';
+import { Animated, enter, Icon, PressScale, Shine, Txt, useLang, useRowDir } from '../../../ui';
 import { LevelEmblem } from '../LevelEmblem';
-import { useRowDir } from '../../ordering/rowDir';
 import { Bob, Pulse } from './decor';
 import { COMPACT_BELOW } from './offers';
 import { kAmount, levelGradient, rsFull } from './values';

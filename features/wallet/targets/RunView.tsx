@@ -3,8 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Target, TargetRun } from '../../../rules';
-import { Btn, Card, Icon, Txt, useTheme } from '../../../ui';
-import { useRowDir } from '../../ordering/rowDir';
+import { Btn, Card, Icon, Txt, useRowDir, useTheme } from '../../../ui';
 import { Ring } from './decor';
 import { SectionHead, SwitchRow } from './offers';
 import { Vault, type CoinState } from './vault';

@@ -8,9 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSettings } from '../../../backend/orders';
 import { getMyTargets, requestTargetStart } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
-import { Btn, Card, Header, Icon, LogoLoader, Screen, SuccessBurst, Txt, rs, useTheme, type IconName } from '../../../ui';
+import { Btn, Card, Header, Icon, type IconName, LogoLoader, rs, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
-import { useRowDir } from '../../ordering/rowDir';
 import { ACTION_TONE } from './values';
 
 const TXN_FIRST = ['txnId', 'screenshot'] as const;

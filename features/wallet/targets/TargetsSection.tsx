@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLevelConfig, useLevelPurchases } from '../../../backend/wallet';
 import type { MyTargets, RunHistoryItem, Target } from '../../../rules';
-import { Animated, Btn, Card, Icon, LogoLoader, Screen, Header, SuccessBurst, Txt, enter, rsK, useTheme, type IconName } from '../../../ui';
-import { useRowDir } from '../../ordering/rowDir';
+import { Animated, Btn, Card, enter, Header, Icon, type IconName, LogoLoader, rsK, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
 import { LevelLadder } from './LevelLadder';
 import { Glance, Rules, SectionHead, Steps, TargetCard } from './offers';
 import { RunView } from './RunView';

@@ -16,8 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient as SvgGradient, Stop } from 'react-native-svg';
 
-import { Shine, useTheme } from '../../../ui';
-import { useRowDir } from '../../ordering/rowDir';
+import { Shine, useRowDir, useTheme } from '../../../ui';
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const SWING = Easing.inOut(Easing.quad);

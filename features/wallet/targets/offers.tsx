@@ -4,8 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Target } from '../../../rules';
-import { Animated, Btn, Icon, Shine, Txt, enter, groupThousands, useTheme, type IconName } from '../../../ui';
-import { useRowDir } from '../../ordering/rowDir';
+import { Animated, Btn, enter, groupThousands, Icon, type IconName, Shine, Txt, useRowDir, useTheme } from '../../../ui';
 import { Bob } from './decor';
 import { useCountUp } from './useCountUp';
 import { ACTION_TONE, ORDERS_HUE, REFS_HUE, STAT_HUE, alpha, goldText, levelGradient, rsFull } from './values';

@@ -15,8 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Btn, Icon, Shine, Txt } from '../../../ui';
-import { useRowDir } from '../../ordering/rowDir';
+import { Btn, Icon, Shine, Txt, useRowDir } from '../../../ui';
 import { Bob, Pulse, Spark, barFraction } from './decor';
 import { useCountUp } from './useCountUp';
 import { CLAIM_TONE, clockNow, countdownText, kAmount, moment, rsFull } from './values';

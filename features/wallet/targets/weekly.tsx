@@ -16,8 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { RunWeek, TargetRun } from '../../../rules';
-import { Icon, PressScale, Shine, Txt, enter, tick, useLang, useTheme, type IconName } from '../../../ui';
-import { useRowDir } from '../../ordering/rowDir';
+import { enter, Icon, type IconName, PressScale, Shine, tick, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { Bar, Ring } from './decor';
 import { useCountUp } from './useCountUp';
 import {
