@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { loadUrduTexts, translate } from '../../ui/lang/translate';
 import { openApp, snap } from '../harness';
 import { PASSWORD, staff, T } from '../ordering';
 
@@ -284,7 +285,13 @@ test('screens in dark and in Urdu', async () => {
   const urduSignup = await openApp('/signup-1', { storage: { ...SEEN, 'zv-lang': 'ur' } });
   try {
     const { page } = urduSignup;
-    await page.getByPlaceholder('5-digit code, e.g. 48213').filter({ visible: true }).first().pressSequentially('24815');
+    // The Urdu texts load after the first paint, so the field is found by its Urdu hint.
+    await loadUrduTexts();
+    await page
+      .getByPlaceholder(translate('5-digit code, e.g. 48213', 'ur'), { exact: true })
+      .filter({ visible: true })
+      .first()
+      .pressSequentially('24815', T);
     await page.getByText(/Ayesha Khan/).filter({ visible: true }).first().waitFor(T);
     await snap(page, 'accounts-signup-1-urdu');
   } finally {
