@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { backend } from '../platform/backend';
 import { memory } from '../platform/backend/memory/controls';
+import { memoryWorld } from '../platform/backend/memory';
 import { AuthProvider, reopenDelay, useAuth } from './auth';
 import { NETWORK_MESSAGE } from './callable';
 
@@ -29,9 +30,34 @@ describe('AuthProvider', () => {
     expect(result.current).toMatchObject({ user: null, profile: null, state: 'loading', error: null });
   });
 
-  it('goes through loading, out, loading, setup, the status and out', async () => {
+  it('waits in "loading" while the backend cannot yet say who is signed in', async () => {
+    let loaded!: () => void;
+    memoryWorld.ready = new Promise<void>((done) => (loaded = done));
+    memory.signInAs('u1');
+    memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } });
     const r = renderAuth();
+    await settle();
     expect(r.result.current.state).toBe('loading');
+    await act(async () => loaded());
+    await settle();
+    expect(r.states).toEqual(['loading', 'active']);
+  });
+
+  it('starts signed in or out at once when the backend already knows, and opens the profile listener once', async () => {
+    memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } });
+    memory.signInAs('u1');
+    const opened = jest.spyOn(backend.db, 'onSnapshot');
+    const r = renderAuth();
+    expect(r.result.current.user?.uid).toBe('u1');
+    await settle();
+    expect(r.states).toEqual(['loading', 'active']);
+    expect(opened).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
+  });
+
+  it('goes through out, loading, setup, the status and out', async () => {
+    const r = renderAuth();
+    expect(r.result.current.state).toBe('out');
     await settle();
     expect(r.result.current.state).toBe('out');
 
@@ -48,7 +74,7 @@ describe('AuthProvider', () => {
 
     await act(() => backend.auth.signOut());
     expect(r.result.current).toMatchObject({ user: null, profile: null, state: 'out' });
-    expect(r.states).toEqual(['loading', 'out', 'loading', 'setup', 'active', 'out']);
+    expect(r.states).toEqual(['out', 'loading', 'setup', 'active', 'out']);
   });
 
   it.each([

@@ -37,6 +37,11 @@ export const INITIAL_AUTH: AuthCore = {
   failures: 0,
 };
 
+/** The start state: at once signed out or in when the backend already knows, else still waiting. */
+export function initialAuth(known: AuthUser | null | undefined): AuthCore {
+  return known === undefined ? INITIAL_AUTH : authReducer(INITIAL_AUTH, { type: 'auth', user: known });
+}
+
 /** The wait before a failed profile listener is opened again: 2 s, then doubling up to a minute. */
 export function reopenDelay(failures: number): number {
   return Math.min(60_000, 2000 * 2 ** Math.max(0, failures - 1));
@@ -48,6 +53,8 @@ export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
       if (!e.user) return { ...s, user: null, profile: null, authKnown: true, profileKnown: true, error: null, failures: 0 };
       // Another account's profile must never stand in for this one's.
       const same = s.user?.uid === e.user.uid;
+      // The first report repeats what was known at the start: the profile listener stays open.
+      if (same && s.authKnown) return { ...s, user: e.user };
       return {
         user: e.user,
         profile: same ? s.profile : null,
@@ -91,7 +98,7 @@ const OUTSIDE: AuthValue = { user: null, profile: null, state: 'loading', error:
 const AuthCtx = createContext<AuthValue>(OUTSIDE);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [core, dispatch] = useReducer(authReducer, INITIAL_AUTH);
+  const [core, dispatch] = useReducer(authReducer, undefined, () => initialAuth(backend.auth.knownUser()));
 
   useEffect(
     () =>

@@ -4,6 +4,7 @@
 import { createHash } from 'crypto';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { runInNewContext } from 'vm';
 
 import { FONTS } from './fonts';
 
@@ -28,5 +29,36 @@ describe('the web page preloads the Outfit faces', () => {
 
   it('preloads nothing else', () => {
     expect(hrefs).toHaveLength(Object.keys(FONTS).length);
+  });
+});
+
+describe("the web page's own script", () => {
+  const html = readFileSync(join(root, 'public/index.html'), 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
+
+  it('loads each preloaded face under the name the app draws with, from the preloaded file', () => {
+    const added: { family: string; source: string; loading: boolean }[] = [];
+    class FontFace {
+      loading = false;
+      constructor(
+        public family: string,
+        public source: string,
+      ) {}
+      load() {
+        this.loading = true;
+        return Promise.resolve(this);
+      }
+    }
+    const document = {
+      fonts: { add: (f: FontFace) => added.push(f) },
+      querySelectorAll: () => links.map((href) => ({ getAttribute: () => href })),
+    };
+    runInNewContext(script, { FontFace, document, JSON });
+    expect(added.map((f) => f.family).sort()).toEqual(Object.values(FONTS).sort());
+    for (const f of added) {
+      expect(f.loading).toBe(true);
+      expect(f.source).toBe(`url(${JSON.stringify(links.find((h) => h.includes(`/${f.family}.`)))})`);
+    }
   });
 });

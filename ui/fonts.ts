@@ -3,6 +3,8 @@ import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 
+import { facesLoadedNow } from '../platform/start';
+
 export type FontWeight = 400 | 500 | 600 | 700;
 
 /** Outfit face names by weight, as the root layout registers them. */
@@ -23,4 +25,9 @@ export const OUTFIT_FONTS = Object.freeze({
 
 export function faceOf(w: number | undefined): string {
   return FONTS[(w ?? 400) as FontWeight] ?? FONTS[400];
+}
+
+/** True when the four faces are loaded already (the web page starts them itself). */
+export function outfitLoadedNow(): boolean {
+  return facesLoadedNow(Object.keys(OUTFIT_FONTS));
 }

@@ -4,7 +4,7 @@
 export { LIME, light, darkP, type Palette, type ThemeMode, type ThemeValue } from './theme/palette';
 export { ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { useScale, scaleFor, roundHalfUp } from './theme/scale';
-export { FONTS, OUTFIT_FONTS, type FontWeight } from './fonts';
+export { FONTS, OUTFIT_FONTS, outfitLoadedNow, type FontWeight } from './fonts';
 
 // Icons
 export { Icon, type IconProps } from './icons/Icon';

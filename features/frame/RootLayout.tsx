@@ -3,7 +3,7 @@
 import { useFonts } from 'expo-font';
 import { Stack, useSitemap } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, DataProvider, useAuth } from '../../backend';
 import { installStaffActions } from '../../platform/backend';
 import { hideSplash, keepSplash } from '../../platform/splash';
-import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, prepareSound, useTheme } from '../../ui';
+import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, outfitLoadedNow, prepareSound, useTheme } from '../../ui';
 import {
   GateScreen,
   OPEN_ROUTES,
@@ -74,8 +74,10 @@ export function Routes() {
   usePushSetup();
   const { p } = useTheme();
   const [loaded, fontError] = useFonts(OUTFIT_FONTS);
+  // The web page loads the faces while the script downloads; most starts find them ready.
+  const [loadedAtStart] = useState(outfitLoadedNow);
   // A face that cannot be loaded must not keep the splash up: go on with the system font.
-  const fontsReady = loaded || fontError != null;
+  const fontsReady = loadedAtStart || loaded || fontError != null;
   const display = displayFor({ fontsReady, state, gate });
   // A profile that could not be read still counts as ready: the phone's splash
   // image must go so that the splash's retry can be seen.

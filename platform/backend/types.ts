@@ -30,6 +30,11 @@ export interface AuthUser {
 export interface BackendAuth {
   /** The signed-in account, or null. Known only after the first state report. */
   readonly currentUser: AuthUser | null;
+  /**
+   * The signed-in account (or null) when the backend already knows it without
+   * waiting; undefined until then. The first report still comes asynchronously.
+   */
+  knownUser(): AuthUser | null | undefined;
   /** First report comes asynchronously, then one per sign-in or sign-out. */
   onAuthStateChanged(next: (user: AuthUser | null) => void): Unsubscribe;
   /** E-mail and password sign-in. */

@@ -5,6 +5,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '../../backend';
+import { storedNow } from '../../platform/start';
 import { indexTarget, onboardingFrom, type Onboarding } from './guards';
 import { Splash } from './Splash';
 import { StuckScreen } from './StuckScreen';
@@ -13,7 +14,11 @@ export const ONBOARDED_KEY = 'zv-onboarded';
 
 export function Index() {
   const { state } = useAuth();
-  const [onboarding, setOnboarding] = useState<Onboarding>('unread');
+  // Where the stored answer can be read at once, "/" sends a start on in its first frame.
+  const [onboarding, setOnboarding] = useState<Onboarding>(() => {
+    const now = storedNow(ONBOARDED_KEY);
+    return now === undefined ? 'unread' : onboardingFrom(now);
+  });
 
   useEffect(() => {
     let live = true;

@@ -191,6 +191,12 @@ export function createFirebaseBackend(config: FirebaseConfig, functionsRegion: s
   const functions = getFunctions(app, functionsRegion);
   const storage = getStorage(app);
 
+  // Firebase restores a kept session asynchronously; its first report says it is done.
+  let reported = false;
+  onAuthStateChanged(auth, () => {
+    reported = true;
+  });
+
   const signedIn = (): User => {
     const u = auth.currentUser;
     if (!u) throw backendError('auth/no-current-user', 'Firebase: Error (auth/no-current-user).');
@@ -203,6 +209,7 @@ export function createFirebaseBackend(config: FirebaseConfig, functionsRegion: s
       get currentUser() {
         return toUser(auth.currentUser);
       },
+      knownUser: () => (reported ? toUser(auth.currentUser) : undefined),
       onAuthStateChanged: (next: (u: AuthUser | null) => void) => onAuthStateChanged(auth, (u) => next(toUser(u))),
       signIn: async (email: string, password: string) =>
         toUser((await mapped(signInWithEmailAndPassword(auth, email, password), AUTH)).user) as AuthUser,

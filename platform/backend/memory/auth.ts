@@ -88,6 +88,7 @@ export function createMemoryAuth(world: MemoryWorld): BackendAuth {
     get currentUser(): AuthUser | null {
       return world.currentUser();
     },
+    knownUser: () => world.knownUser(),
     onAuthStateChanged: (next) => world.addAuthListener(next),
 
     async signIn(email, password) {

@@ -43,8 +43,22 @@ export class MemoryWorld {
   offline = false;
   /** Extra wait before a function answers (the local run makes busy states visible). */
   callLatencyMs = 0;
+  private readyNow: Promise<void> = Promise.resolve();
+  private loading = false;
+
   /** Resolves once the stored world is loaded; the first auth report waits for it. */
-  ready: Promise<void> = Promise.resolve();
+  get ready(): Promise<void> {
+    return this.readyNow;
+  }
+
+  set ready(load: Promise<void>) {
+    this.readyNow = load;
+    this.loading = true;
+    const done = () => {
+      if (this.readyNow === load) this.loading = false;
+    };
+    load.then(done, done);
+  }
   /** A first visit's demo world while it is being built: reads, writes and calls wait for it. */
   pending: Promise<void> | null = null;
   /**
@@ -110,6 +124,11 @@ export class MemoryWorld {
   currentUser(): AuthUser | null {
     const a = this.currentUid ? this.accounts.get(this.currentUid) : undefined;
     return a ? { uid: a.uid, email: a.email, phoneNumber: null } : null;
+  }
+
+  /** The session once no stored world is loading; undefined while one is. */
+  knownUser(): AuthUser | null | undefined {
+    return this.loading ? undefined : this.currentUser();
   }
 
   addAuthListener(next: (user: AuthUser | null) => void): () => void {
