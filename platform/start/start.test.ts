@@ -1,5 +1,7 @@
 import * as phone from './index';
-import * as web from './index.web';
+
+// The browser variant, loaded by its file name beside the phone one.
+const web = require('./index.web') as typeof import('./index.web');
 
 type Face = { family: string; status: string };
 
