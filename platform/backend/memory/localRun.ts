@@ -6,7 +6,7 @@ import { registerFunction } from './functions';
 import { memoryWorld } from './index';
 import { onLeave } from './leaving';
 import { type KeyValueStore, persistWorld, restoreWorld } from './persist';
-import { seedDemo } from './demo/seed';
+import { seedDemoSteps } from './demo/seed';
 import { DEMO_FUNCTIONS } from './demo/functions';
 import { serverApi } from './server';
 import { staffActions as staffOf } from './demo/staff';
@@ -29,17 +29,35 @@ function repeatableIds(at: number): () => string {
   return () => `demo${at.toString(36)}${(n++).toString(36).padStart(6, '0')}`;
 }
 
-/** Builds the demo seed of time `at` into the world, which must be empty. */
+/**
+ * Builds the demo seed of time `at` into the world, which must be empty, one
+ * short step per call of the function it gives; that function says true once
+ * the world is complete.
+ */
+function seedStepper(world: MemoryWorld, at: number): () => boolean {
+  const ids = repeatableIds(at);
+  const steps = seedDemoSteps(serverApi(world), at);
+  return () => {
+    // The repeatable ids are the seed's alone: nothing else runs while a step does.
+    world.idSource = ids;
+    let done: boolean;
+    try {
+      done = steps.next().done === true;
+    } finally {
+      world.idSource = null;
+    }
+    if (done) {
+      world.seedAt = at;
+      world.edits.docs.clear();
+      world.edits.files.clear();
+    }
+    return done;
+  };
+}
+
+/** Builds the demo seed of time `at` into the world, which must be empty, at once. */
 function seedAt(world: MemoryWorld, at: number): void {
-  world.idSource = repeatableIds(at);
-  try {
-    seedDemo(serverApi(world), at);
-  } finally {
-    world.idSource = null;
-  }
-  world.seedAt = at;
-  world.edits.docs.clear();
-  world.edits.files.clear();
+  for (const step = seedStepper(world, at); !step(); );
 }
 
 /** Puts the demo world in place of whatever the world holds, and signs the client out. */
@@ -62,32 +80,38 @@ export type LocalRunOptions = {
   /** Registers a save for when the page or the app goes away. */
   leaving?: (save: () => void) => () => void;
   /**
-   * Runs the building of a first visit's demo world: at once unless given. A
-   * first visit has no session to restore, so its sign-in report need not wait
-   * for the build; reads, writes and calls do (`world.pending`).
+   * Runs the building of a first visit's demo world, given as steps (each call
+   * does one and says true after the last): all at once unless given. A first
+   * visit has no session to restore, so its sign-in report need not wait for
+   * the build; reads, writes and calls do (`world.pending`).
    */
-  firstSeed?: (build: () => void) => Promise<void>;
+  firstSeed?: (step: () => boolean) => Promise<void>;
 };
 
-const atOnce = (build: () => void) => {
-  build();
+const atOnce = (step: () => boolean) => {
+  while (!step());
   return Promise.resolve();
 };
 
-/** Builds a first visit's demo world once the first screen is drawn (when the browser is idle). */
-export function afterFirstScreen(build: () => void): Promise<void> {
+/**
+ * Builds a first visit's demo world once the first screen is drawn, a step
+ * each time the browser is idle, so the screen keeps drawing and answering.
+ */
+export function afterFirstScreen(step: () => boolean): Promise<void> {
   return new Promise((done) => {
-    const go = () => {
-      try {
-        build();
-      } finally {
-        done();
-      }
-    };
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
       .requestIdleCallback;
-    if (idle) idle(go, { timeout: 1000 });
-    else setTimeout(go, 200);
+    const later = () => (idle ? idle(next, { timeout: 1000 }) : setTimeout(next, 200));
+    function next() {
+      let finished = true;
+      try {
+        finished = step();
+      } finally {
+        if (finished) done();
+        else later();
+      }
+    }
+    later();
   });
 }
 
@@ -119,9 +143,11 @@ export function startLocalRun(
       return;
     }
     world.store.replaceAll([]);
+    const step = seedStepper(world, Date.now());
     const built = firstSeed(() => {
-      seedAt(world, Date.now());
+      if (!step()) return false;
       keep();
+      return true;
     });
     world.pending = built;
     void built.then(() => {

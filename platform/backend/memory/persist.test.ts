@@ -2,7 +2,7 @@ import { config } from '../../../config';
 import type { AuthUser } from '../types';
 import { DEMO_ACCOUNTS, demoEmail } from './demo/accounts';
 import { createMemoryBackend } from './index';
-import { WORLD_KEY, startLocalRun } from './localRun';
+import { WORLD_KEY, afterFirstScreen, startLocalRun } from './localRun';
 import type { KeyValueStore } from './persist';
 import { serverApi } from './server';
 import { MemoryWorld } from './world';
@@ -60,13 +60,18 @@ describe('the local run', () => {
     const world = new MemoryWorld();
     const backend = createMemoryBackend(world);
     const first = new Promise<AuthUser | null>((resolve) => backend.auth.onAuthStateChanged(resolve));
-    let build: (() => void) | null = null;
+    let build: (() => boolean) | null = null;
     await startLocalRun(world, {
       storage: fakeStorage(),
       leaving: () => () => {},
-      firstSeed: (b) => {
-        build = b;
-        return new Promise<void>((done) => setTimeout(() => (b(), done()), 1000));
+      firstSeed: (step) => {
+        build = step;
+        return new Promise<void>((done) =>
+          setTimeout(() => {
+            while (!step());
+            done();
+          }, 1000),
+        );
       },
     });
     expect(await first).toBeNull();
@@ -87,6 +92,38 @@ describe('the local run', () => {
     expect((await backend.db.getDoc(backend.db.doc('notes/mine'))).data()).toEqual({ text: 'kept' });
     expect(world.edits.docs.has('notes/mine')).toBe(true);
     expect(world.pending).toBeNull();
+  });
+
+  it("builds a first visit's world a step per idle moment, and a reload builds the very same world at once", async () => {
+    const idle: (() => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    g.requestIdleCallback = (cb: () => void) => idle.push(cb);
+    const storage = fakeStorage();
+    const world = new MemoryWorld();
+    try {
+      createMemoryBackend(world);
+      await startLocalRun(world, { storage, leaving: () => () => {}, firstSeed: afterFirstScreen });
+      const built = world.pending;
+      let steps = 0;
+      while (idle.length > 0) {
+        expect(world.seedAt).toBeNull();
+        idle.shift()!();
+        steps++;
+      }
+      await built;
+      // Short steps: the catalog, its vectors, the rest, then the documents a hundred at a time.
+      expect(steps).toBeGreaterThan(5);
+      expect(world.pending).toBeNull();
+    } finally {
+      delete g.requestIdleCallback;
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.items.has(WORLD_KEY)).toBe(true);
+    const reloaded = await boot(storage);
+    const docs = (w: MemoryWorld) => JSON.stringify(w.store.all().map((d) => [d.path, d.data]));
+    expect(reloaded.world.seedAt).toBe(world.seedAt);
+    expect(docs(reloaded.world)).toBe(docs(world));
+    expect([...reloaded.world.accounts.keys()].sort()).toEqual([...world.accounts.keys()].sort());
   });
 
   it('keeps documents, timestamps, accounts, files and the session across a reload', async () => {
@@ -166,7 +203,8 @@ describe('the local run', () => {
     first.world.changed(); // a save of the untouched world
     first.leave();
     const untouched = storage.items.get(WORLD_KEY) ?? '';
-    expect(untouched).not.toContain(edited.id);
+    // Looked for among the saved documents: a random salt can hold the id's letters.
+    expect((JSON.parse(untouched) as { docs: [string, unknown][] }).docs.map(([path]) => path)).not.toContain(edited.path);
     expect(untouched.length).toBeLessThan(20_000);
 
     const { db } = first.backend;

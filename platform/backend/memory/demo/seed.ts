@@ -12,15 +12,29 @@ import { targetDocs } from './targets';
 import { withDemoVectors } from './demoVectors';
 import { addWalletHistory } from './wallet';
 
+/** Documents committed in one step of a stepwise build. */
+const WRITES_PER_STEP = 100;
+
 /**
  * Seeds the demo world as it stands at `now`. The same `now` must give the
  * same world: the local run saves only what differs from it and builds it
  * again on a reload (ids from `server.add` are made repeatable while seeding).
  */
 export function seedDemo(server: ServerApi, now: number = server.now()): void {
+  for (const step = seedDemoSteps(server, now); !step.next().done; );
+}
+
+/**
+ * The same seed in short steps, each a few milliseconds, so a page can draw
+ * and answer between them; the world is complete once the steps are done.
+ */
+export function* seedDemoSteps(server: ServerApi, now: number = server.now()): Generator<void, void, void> {
   const ts = server.timestamp;
   // The videos come from the app's assets, so the catalog table itself stays plain data for Node scripts and tests.
-  const catalog = withDemoVectors(addDemoVideos(catalogDocs(now, ts)));
+  const plain = addDemoVideos(catalogDocs(now, ts));
+  yield;
+  const catalog = withDemoVectors(plain);
+  yield;
   const activity = activityDocs(now, ts, catalog);
   const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
   const docs = {
@@ -33,7 +47,13 @@ export function seedDemo(server: ServerApi, now: number = server.now()): void {
     ...tickets.docs,
   };
   addWalletHistory(docs, now, ts);
-  server.commit(Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data })));
+  const writes = Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data }));
+  // Every path is written once, so committing in parts gives the same documents.
+  for (let i = 0; i < writes.length; i += WRITES_PER_STEP) {
+    yield;
+    server.commit(writes.slice(i, i + WRITES_PER_STEP));
+  }
+  yield;
   for (const f of [...activity.files, ...tickets.files]) server.putFile(f.path, f.contentType, f.dataUrl);
   for (const a of DEMO_ACCOUNTS) {
     if (!server.auth.exists(a.uid)) server.auth.createUser(demoEmail(a.phone), config.demoPassword, a.uid);
