@@ -1,17 +1,26 @@
 // Demo pictures carry the image vectors that scripts/demo-vectors.ts made for
 // them with the stand-in runtime, so photo search works in the local run.
 import type { DocumentData } from '../../types';
-import { sha256Hex } from '../hash';
 import { DEMO_VECTORS } from './vectors';
 
 const keys = new Map<string, string>();
 
-/** The key of a picture in DEMO_VECTORS: the start of its address's SHA-256. */
+function lane(text: string, seed: number, prime: number): string {
+  let h = seed;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), prime);
+  return (h >>> 0).toString(16).padStart(8, '0');
+}
+
+/**
+ * The key of a picture in DEMO_VECTORS: two 32-bit FNV-1a lanes over its
+ * address. Only a stable name for a picture, worked out at every start of the
+ * local run for each of its hundred-odd pictures, so a quick hash, not a slow one.
+ */
 export function pictureKey(url: string): string {
-  // Hashing the data addresses is the dearest step of seeding; many products share a picture.
+  // Many products share a picture.
   let key = keys.get(url);
   if (key === undefined) {
-    key = sha256Hex(url).slice(0, 16);
+    key = lane(url, 0x811c9dc5, 0x01000193) + lane(url, 0x9747b28c, 0x5bd1e995);
     keys.set(url, key);
   }
   return key;
