@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, DataProvider, useAuth } from '../../backend';
 import { installStaffActions } from '../../platform/backend';
 import { hideSplash, keepSplash } from '../../platform/splash';
-import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, outfitLoadedNow, prepareSound, useTheme } from '../../ui';
+import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, outfitLoadedNow, prepareSound, useLang, useTheme } from '../../ui';
 import {
   GateScreen,
   OPEN_ROUTES,
@@ -76,8 +76,10 @@ export function Routes() {
   const [loaded, fontError] = useFonts(OUTFIT_FONTS);
   // The web page loads the faces while the script downloads; most starts find them ready.
   const [loadedAtStart] = useState(outfitLoadedNow);
+  // A start in Urdu also waits for the Urdu faces and texts, so its first screen is never English.
+  const { arriving } = useLang();
   // A face that cannot be loaded must not keep the splash up: go on with the system font.
-  const fontsReady = loadedAtStart || loaded || fontError != null;
+  const fontsReady = (loadedAtStart || loaded || fontError != null) && !arriving;
   const display = displayFor({ fontsReady, state, gate });
   // A profile that could not be read still counts as ready: the phone's splash
   // image must go so that the splash's retry can be seen.

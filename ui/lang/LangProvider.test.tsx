@@ -9,6 +9,9 @@ import { loadUrduFonts, URDU_FONT } from './fonts';
 import { LangProvider, useLang, type LangValue } from './LangProvider';
 
 jest.mock('./fonts', () => ({ ...jest.requireActual('./fonts'), loadUrduFonts: jest.fn() }));
+// What the browser's storage says at once; a phone knows nothing at once.
+const mockStoredAtOnce: { value: string | null | undefined } = { value: undefined };
+jest.mock('../../platform/start', () => ({ storedNow: () => mockStoredAtOnce.value, facesLoadedNow: () => false }));
 
 const loadFonts = loadUrduFonts as jest.Mock;
 
@@ -48,6 +51,7 @@ async function mount() {
 const shown = () => screen.getByTestId('lang').props.children;
 
 beforeEach(async () => {
+  mockStoredAtOnce.value = undefined;
   await AsyncStorage.clear();
   loadFonts.mockReset();
   loadFonts.mockResolvedValue(undefined);
@@ -160,6 +164,47 @@ describe('LangProvider', () => {
     act(() => seen.setLang('ur'));
     await act(async () => {});
     expect(seen).not.toBe(before);
+  });
+});
+
+describe('a start whose stored language is known at once', () => {
+  it('says Urdu is arriving until its fonts are in, then gives Urdu in the same frame', async () => {
+    await AsyncStorage.setItem('zv-lang', 'ur');
+    mockStoredAtOnce.value = 'ur';
+    const fontsIn = fontWait();
+    const frames: string[] = [];
+    function Frames() {
+      const { lang, arriving } = useLang();
+      frames.push(`${lang} ${arriving}`);
+      return null;
+    }
+    render(
+      <LangProvider>
+        <Frames />
+      </LangProvider>,
+    );
+    await act(async () => {});
+    expect(frames.at(-1)).toBe('en true');
+    await fontsIn();
+    expect(frames.at(-1)).toBe('ur false');
+    expect(frames).not.toContain('ur true');
+    expect(frames).not.toContain('en false');
+  });
+
+  it.each([['en'], [null]])('with %j stored arrives at nothing', async (stored) => {
+    mockStoredAtOnce.value = stored;
+    await mount();
+    expect(seen.arriving).toBe(false);
+  });
+
+  it('stops arriving when English is chosen while Urdu waits', async () => {
+    await AsyncStorage.setItem('zv-lang', 'ur');
+    mockStoredAtOnce.value = 'ur';
+    fontWait();
+    await mount();
+    expect(seen.arriving).toBe(true);
+    act(() => seen.setLang('en'));
+    expect(seen).toMatchObject({ lang: 'en', arriving: false });
   });
 });
 
