@@ -21,6 +21,7 @@ export function Index() {
   });
 
   useEffect(() => {
+    if (onboarding !== 'unread') return;
     let live = true;
     AsyncStorage.getItem(ONBOARDED_KEY).then(
       (v) => live && setOnboarding(onboardingFrom(v)),
@@ -29,7 +30,7 @@ export function Index() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [onboarding]);
 
   const target = indexTarget(state, onboarding);
   if (target.kind === 'redirect') return <Redirect href={target.href} />;

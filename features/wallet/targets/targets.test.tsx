@@ -178,29 +178,8 @@ describe('TargetsSection', () => {
     expect(calls.mock.calls.length).toBe(first + 1);
   });
 
-  it('shows the success view after a claim and goes back to the summary', async () => {
-    const start = Date.now() - 31 * DAY;
-    memory.seed({
-      'targetRuns/run-1': {
-        resellerId: 'demo-active',
-        targetId: 'demo-target-starter',
-        title: 'Starter sprint',
-        weeks: [{ orders: 0, referrals: 0, reward: 15000 }, { orders: 9, referrals: 0, reward: 0 }, { orders: 9, referrals: 0, reward: 0 }, { orders: 9, referrals: 0, reward: 0 }],
-        disqualifyWeeks: [1],
-        startAt: memory.timestamp(start),
-        status: 'active',
-      },
-    });
-    await show();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Move Rs 15,000 to my wallet' })));
-    await settle();
-    expect(screen.getByText('Target achieved! 🏆')).toBeTruthy();
-    expect(screen.getByText('Rs 15K')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to targets' })));
-    expect(screen.getByText('Past challenges')).toBeTruthy();
-  });
-
-  it('sends a claim that never answers once, however often it is tapped', async () => {
+  /** A four-week run that has ended, with Rs 15,000 of week 1 to claim. */
+  function seedClaimableRun() {
     memory.seed({
       'targetRuns/run-1': {
         resellerId: 'demo-active',
@@ -212,6 +191,21 @@ describe('TargetsSection', () => {
         status: 'active',
       },
     });
+  }
+
+  it('shows the success view after a claim and goes back to the summary', async () => {
+    seedClaimableRun();
+    await show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Move Rs 15,000 to my wallet' })));
+    await settle();
+    expect(screen.getByText('Target achieved! 🏆')).toBeTruthy();
+    expect(screen.getByText('Rs 15K')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to targets' })));
+    expect(screen.getByText('Past challenges')).toBeTruthy();
+  });
+
+  it('sends a claim that never answers once, however often it is tapped', async () => {
+    seedClaimableRun();
     await show();
     let calls = 0;
     memory.registerFunction('claimTargetReward', () => {
