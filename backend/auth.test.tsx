@@ -43,16 +43,43 @@ describe('AuthProvider', () => {
     expect(r.states).toEqual(['loading', 'active']);
   });
 
-  it('starts signed in or out at once when the backend already knows, and opens the profile listener once', async () => {
+  it('starts with the session and its profile when the backend already knows them, and opens the profile listener once', async () => {
     memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } });
     memory.signInAs('u1');
     const opened = jest.spyOn(backend.db, 'onSnapshot');
+    try {
+      const r = renderAuth();
+      expect(r.result.current.user?.uid).toBe('u1');
+      expect(r.result.current.profile?.name).toBe('Ali');
+      await settle();
+      expect(r.states).toEqual(['active']);
+      expect(opened).toHaveBeenCalledTimes(1);
+      // The listener still reports what changes later.
+      act(() => memory.seed({ 'users/u1': { name: 'Ali', status: 'blocked' } }));
+      await settle();
+      expect(r.states).toEqual(['active', 'blocked']);
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it.each<[string, () => void]>([
+    ['offline', () => memory.setOffline(true)],
+    ['with the profile listener about to fail', () => memory.failNext('listen', 'unavailable', { match: 'users/u1' })],
+  ])('starts "loading" when %s: only the listener may answer then', async (_, setUp) => {
+    memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } });
+    memory.signInAs('u1');
+    setUp();
     const r = renderAuth();
-    expect(r.result.current.user?.uid).toBe('u1');
+    expect(r.result.current.state).toBe('loading');
+  });
+
+  it('draws nothing again when the first report repeats "signed out"', async () => {
+    const r = renderAuth();
+    const first = r.result.current;
     await settle();
-    expect(r.states).toEqual(['loading', 'active']);
-    expect(opened).toHaveBeenCalledTimes(1);
-    opened.mockRestore();
+    expect(r.result.current).toBe(first);
+    expect(r.states).toEqual(['out']);
   });
 
   it('goes through out, loading, setup, the status and out', async () => {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { backend } from '../platform/backend';
-import type { AuthUser } from '../platform/backend/types';
+import type { AuthUser, DocSnapshot } from '../platform/backend/types';
 import { NETWORK_MESSAGE } from './callable';
 import type { Profile } from '../rules';
 import type { AuthState, AuthValue } from './types';
@@ -42,6 +42,18 @@ export function initialAuth(known: AuthUser | null | undefined): AuthCore {
   return known === undefined ? INITIAL_AUTH : authReducer(INITIAL_AUTH, { type: 'auth', user: known });
 }
 
+function profileEvent(uid: string, snap: DocSnapshot): AuthEvent {
+  return { type: 'profile', uid, exists: snap.exists(), fromCache: snap.metadata.fromCache, data: snap.data() as Profile | undefined };
+}
+
+/** What the backend knows at once: the sign-in state and, where it can tell, the profile. */
+export function startAuth(): AuthCore {
+  const s = initialAuth(backend.auth.knownUser());
+  if (!s.user) return s;
+  const snap = backend.db.answerNow(backend.db.doc(`users/${s.user.uid}`));
+  return snap ? authReducer(s, profileEvent(s.user.uid, snap)) : s;
+}
+
 /** The wait before a failed profile listener is opened again: 2 s, then doubling up to a minute. */
 export function reopenDelay(failures: number): number {
   return Math.min(60_000, 2000 * 2 ** Math.max(0, failures - 1));
@@ -50,6 +62,8 @@ export function reopenDelay(failures: number): number {
 export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
   switch (e.type) {
     case 'auth': {
+      // A repeated "signed out" changes nothing, so it draws nothing again.
+      if (!e.user && s.authKnown && !s.user && s.profileKnown) return s;
       if (!e.user) return { ...s, user: null, profile: null, authKnown: true, profileKnown: true, error: null, failures: 0 };
       // Another account's profile must never stand in for this one's.
       const same = s.user?.uid === e.user.uid;
@@ -98,7 +112,7 @@ const OUTSIDE: AuthValue = { user: null, profile: null, state: 'loading', error:
 const AuthCtx = createContext<AuthValue>(OUTSIDE);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [core, dispatch] = useReducer(authReducer, undefined, () => initialAuth(backend.auth.knownUser()));
+  const [core, dispatch] = useReducer(authReducer, undefined, startAuth);
 
   useEffect(
     () =>
@@ -114,14 +128,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!uid) return;
     return backend.db.onSnapshot(
       backend.db.doc(`users/${uid}`),
-      (snap) =>
-        dispatch({
-          type: 'profile',
-          uid,
-          exists: snap.exists(),
-          fromCache: snap.metadata.fromCache,
-          data: snap.data() as Profile | undefined,
-        }),
+      (snap) => dispatch(profileEvent(uid, snap)),
       () => dispatch({ type: 'profileError', uid }),
       // A cache-only "missing" is not an answer; without metadata changes Firestore
       // stays silent when the server merely confirms what the cache said.

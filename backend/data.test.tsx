@@ -108,6 +108,27 @@ describe('DataProvider', () => {
     expect(r.result.current.charges.payoutMinimum).toBe(5000);
   });
 
+  it('starts a signed-in holder with what the backend can tell at once, with no frame of defaults', () => {
+    memory.seed({
+      'categories/first': { name: 'First', order: 1, visible: true },
+      'settings/charges': { payoutMinimum: 3000 },
+      'settings/general': { companyAccounts: [{ bank: 'HBL' }] },
+    });
+    memory.signInAs('u1');
+    const seen: (string[] | null)[] = [];
+    const r = renderHook(
+      () => {
+        const v = useData();
+        seen.push(v.categories?.map((c) => c.id) ?? null);
+        return v;
+      },
+      { wrapper },
+    );
+    expect(seen[0]).toEqual(['first']);
+    expect(r.result.current.charges.payoutMinimum).toBe(3000);
+    expect(r.result.current.accounts).toEqual([{ bank: 'HBL' }]);
+  });
+
   it('drops categories and accounts at sign-out and keeps the other parts', async () => {
     memory.seed({
       'categories/c': { name: 'C', order: 1, visible: true },

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { backend } from '../platform/backend';
 import { orderBy } from '../platform/backend/constraints';
-import type { DocumentData } from '../platform/backend/types';
+import type { DocRef, DocSnapshot, DocumentData, Query, QuerySnapshot, Unsubscribe } from '../platform/backend/types';
 import {
   DEFAULT_CHARGES,
   DEFAULT_LEVELS,
@@ -101,9 +101,60 @@ const DataCtx = createContext<DataValue>(INITIAL_DATA);
 
 const ignore = () => {};
 
+/** One live source of the shared data: what it is told becomes these parts. */
+type Source =
+  | { doc: DocRef; told: (snap: DocSnapshot) => Partial<DataValue>; failed?: Partial<DataValue> }
+  | { query: Query; told: (snap: QuerySnapshot) => Partial<DataValue>; failed?: Partial<DataValue> };
+
+function sources(): Source[] {
+  const db = backend.db;
+  return [
+    {
+      query: db.query(db.collection('categories'), orderBy('order', 'asc')),
+      told: (snap: QuerySnapshot) => ({ categories: categoriesOf(docsOf(snap)) }),
+      failed: { categories: [] },
+    },
+    { doc: db.doc('settings/banners'), told: (snap: DocSnapshot) => ({ banners: bannersOf(snap.data()) }) },
+    { doc: db.doc('settings/socials'), told: (snap: DocSnapshot) => ({ socials: socialsOf(snap.data()) }) },
+    { doc: db.doc('settings/charges'), told: (snap: DocSnapshot) => ({ charges: chargesOf(snap.data()) }) },
+    { doc: db.doc('settings/orderRules'), told: (snap: DocSnapshot) => ({ orderRules: parseOrderRules(snap.data()) }) },
+    { doc: db.doc('settings/levels'), told: (snap: DocSnapshot) => ({ levels: levelsOf(snap.data()) }) },
+    { doc: db.doc('settings/general'), told: (snap: DocSnapshot) => generalOf(snap.data()), failed: { accounts: [] } },
+  ];
+}
+
+function listen(s: Source, patch: (next: Partial<DataValue>) => void): Unsubscribe {
+  const failed = s.failed ? () => patch(s.failed as Partial<DataValue>) : ignore;
+  if ('doc' in s) return backend.db.onSnapshot(s.doc, (snap) => patch(s.told(snap)), failed);
+  return backend.db.onSnapshot(s.query, (snap) => patch(s.told(snap)), failed);
+}
+
+function answerNow(s: Source): Partial<DataValue> | undefined {
+  if ('doc' in s) {
+    const snap = backend.db.answerNow(s.doc);
+    return snap && s.told(snap);
+  }
+  const snap = backend.db.answerNow(s.query);
+  return snap && s.told(snap);
+}
+
+/**
+ * The shared data as far as the backend can tell at once (the local run's
+ * loaded world), so a signed-in start draws its first screen with it.
+ */
+export function startData(signedIn: boolean): DataValue {
+  if (!signedIn) return INITIAL_DATA;
+  let parts = INITIAL_DATA;
+  for (const s of sources()) {
+    const now = answerNow(s);
+    if (now) parts = { ...parts, ...now };
+  }
+  return parts;
+}
+
 export function DataProvider({ children }: { children: ReactNode }) {
   const uid = useAuth().user?.uid ?? null;
-  const [parts, setParts] = useState<DataValue>(INITIAL_DATA);
+  const [parts, setParts] = useState<DataValue>(() => startData(uid !== null));
 
   // Signed out: the lists that only a signed-in user may read go back to null.
   const [seenUid, setSeenUid] = useState(uid);
@@ -114,25 +165,8 @@ export function DataProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!uid) return;
-    const db = backend.db;
     const patch = (next: Partial<DataValue>) => setParts((p) => ({ ...p, ...next }));
-    const stops = [
-      db.onSnapshot(
-        db.query(db.collection('categories'), orderBy('order', 'asc')),
-        (snap) => patch({ categories: categoriesOf(docsOf(snap)) }),
-        () => patch({ categories: [] }),
-      ),
-      db.onSnapshot(db.doc('settings/banners'), (snap) => patch({ banners: bannersOf(snap.data()) }), ignore),
-      db.onSnapshot(db.doc('settings/socials'), (snap) => patch({ socials: socialsOf(snap.data()) }), ignore),
-      db.onSnapshot(db.doc('settings/charges'), (snap) => patch({ charges: chargesOf(snap.data()) }), ignore),
-      db.onSnapshot(
-        db.doc('settings/orderRules'),
-        (snap) => patch({ orderRules: parseOrderRules(snap.data()) }),
-        ignore,
-      ),
-      db.onSnapshot(db.doc('settings/levels'), (snap) => patch({ levels: levelsOf(snap.data()) }), ignore),
-      db.onSnapshot(db.doc('settings/general'), (snap) => patch(generalOf(snap.data())), () => patch({ accounts: [] })),
-    ];
+    const stops = sources().map((s) => listen(s, patch));
     return () => stops.forEach((stop) => stop());
   }, [uid]);
 

@@ -1,5 +1,5 @@
 // The backend access layer: every screen reads and writes the backend through these names.
-export { AuthProvider, useAuth } from './auth';
+export { AuthProvider, authStateOf, startAuth, useAuth } from './auth';
 export { DataProvider, useData, DEFAULT_APP_SETTINGS, type DataValue } from './data';
 export { callable, NETWORK_MESSAGE, type CallableFn } from './callable';
 export { useLive } from './useLive';

@@ -27,6 +27,17 @@ function choose(): Backend {
 
 export const backend: Backend = choose();
 
+/**
+ * The local run's stored world while it is still loading, else null. The web
+ * start waits for it, so that its first frame already knows the session.
+ */
+export function backendLoading(): Promise<void> | null {
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && config.firebase) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { memoryWorld } = require('./memory') as typeof import('./memory');
+  return backend.auth.knownUser() === undefined ? memoryWorld.ready : null;
+}
+
 export { where, orderBy, limit } from './constraints';
 export { installStaffActions } from './staffActions';
 export type * from './types';

@@ -170,6 +170,14 @@ export interface BackendDb {
     options?: SnapshotListenOptions,
   ): Unsubscribe;
 
+  /**
+   * What a listener opened now would be told first, when the backend can say so
+   * without waiting; undefined otherwise (always for the hosted project). A first
+   * frame can draw from it instead of a loading state; the listener still reports.
+   */
+  answerNow(ref: DocRef): DocSnapshot | undefined;
+  answerNow(query: Query | CollectionRef): QuerySnapshot | undefined;
+
   /** Adds a document with a generated 20-character id. */
   addDoc(collection: CollectionRef, data: DocumentData): Promise<DocRef>;
   setDoc(ref: DocRef, data: DocumentData, options?: SetOptions): Promise<void>;

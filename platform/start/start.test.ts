@@ -49,3 +49,51 @@ describe('what a start knows at once', () => {
     withFonts(faces, () => expect(web.facesLoadedNow(['A', 'B'])).toBe(ready));
   });
 });
+
+describe('mounting the app in a browser', () => {
+  const { memoryWorld } = require('../backend/memory') as typeof import('../backend/memory');
+  const App = () => null;
+
+  function inPage(pathname: string, run: (replaced: jest.Mock) => Promise<void> | void) {
+    const g = globalThis as { window?: unknown };
+    const before = g.window;
+    const replaced = jest.fn();
+    g.window = { location: { pathname }, history: { state: null, replaceState: replaced } };
+    return Promise.resolve(run(replaced)).finally(() => {
+      g.window = before;
+    });
+  }
+
+  beforeEach(() => {
+    memoryWorld.ready = Promise.resolve();
+  });
+
+  it('waits for a stored world that is still loading, then mounts once', () =>
+    inPage('/home', async () => {
+      let loaded!: () => void;
+      memoryWorld.ready = new Promise<void>((done) => (loaded = done));
+      const register = jest.fn();
+      web.mountApp(App, register, () => null);
+      await Promise.resolve();
+      expect(register).not.toHaveBeenCalled();
+      loaded();
+      await memoryWorld.ready;
+      await Promise.resolve();
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(register).toHaveBeenCalledWith(App);
+    }));
+
+  it.each<[string, string | null, string | null]>([
+    ['/', '/onboarding', '/onboarding'],
+    ['/', null, null],
+    ['/home', '/login', null],
+  ])('at %s, with "/" sending to %s, goes first to %s', (pathname, href, expected) =>
+    inPage(pathname, async (replaced) => {
+      await memoryWorld.ready;
+      const order: string[] = [];
+      replaced.mockImplementation(() => order.push('replace'));
+      web.mountApp(App, () => order.push('mount'), () => href);
+      if (expected) expect(replaced).toHaveBeenCalledWith(null, '', expected);
+      expect(order).toEqual(expected ? ['replace', 'mount'] : ['mount']);
+    }));
+});

@@ -4,13 +4,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../backend';
+import { authStateOf, startAuth, useAuth } from '../../backend';
 import { storedNow } from '../../platform/start';
 import { indexTarget, onboardingFrom, type Onboarding } from './guards';
 import { Splash } from './Splash';
 import { StuckScreen } from './StuckScreen';
 
 export const ONBOARDED_KEY = 'zv-onboarded';
+
+/**
+ * Where "/" sends a start that is placed at once (the session, its profile and
+ * the onboarding answer all known without waiting), or null. The web start goes
+ * there before the router draws, so a start at "/" draws its own screen first.
+ */
+export function startHref(): string | null {
+  const now = storedNow(ONBOARDED_KEY);
+  if (now === undefined) return null;
+  const target = indexTarget(authStateOf(startAuth()), onboardingFrom(now));
+  return target.kind === 'redirect' ? target.href : null;
+}
 
 export function Index() {
   const { state } = useAuth();

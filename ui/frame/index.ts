@@ -2,7 +2,7 @@ export { Splash } from './Splash';
 export { GateScreen } from './GateScreen';
 export { ErrorScreen } from './ErrorScreen';
 export { StuckScreen } from './StuckScreen';
-export { Index, ONBOARDED_KEY } from './IndexScreen';
+export { Index, ONBOARDED_KEY, startHref } from './IndexScreen';
 export { useGate } from './gate';
 export { gateFor, compareVersions, versionParts, minimumText, type GateKind } from './version';
 export { OPEN_ROUTES, activeRoutes, guardsFor, indexTarget, onboardingFrom, displayFor, type Guards, type IndexTarget, type Display, type Onboarding } from './guards';

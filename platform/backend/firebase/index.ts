@@ -152,6 +152,8 @@ function createDb(fs: Firestore): BackendDb {
       }
       return onSnapshot(fsQuery(target), listen, (s) => next(wrapQuery(s)), onError);
     }) as BackendDb['onSnapshot'],
+    // Firestore tells even a cached answer asynchronously.
+    answerNow: (() => undefined) as BackendDb['answerNow'],
     addDoc: async (c, data) => ourDocRef((await mapped(addDoc(fsCollection(c), data), DB)).path),
     setDoc: (r, data, options) =>
       mapped(options?.merge ? setDoc(fsDoc(r), data, { merge: true }) : setDoc(fsDoc(r), data), DB),

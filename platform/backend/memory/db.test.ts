@@ -1,7 +1,7 @@
 import { limit, orderBy, where } from '../constraints';
 import { memory } from '../testing';
 import type { DocSnapshot, QuerySnapshot } from '../types';
-import { memoryBackend } from './index';
+import { memoryBackend, memoryWorld } from './index';
 
 const { db } = memoryBackend;
 
@@ -21,6 +21,43 @@ function listenQuery(q: Parameters<typeof db.getDocs>[0]) {
   const ids = () => seen.map((s) => s.docs.map((d) => d.id));
   return { seen, errors, stop, ids };
 }
+
+describe('answerNow', () => {
+  it('gives at once what a listener opened now is told first', async () => {
+    memory.seed({ 'users/u1': { name: 'A' }, 'products/p1': { n: 1 }, 'products/p2': { n: 2 } });
+    const doc = db.answerNow(db.doc('users/u1'));
+    const query = db.answerNow(db.query(db.collection('products'), orderBy('n', 'desc')));
+    const d = listenDoc('users/u1');
+    const q = listenQuery(db.query(db.collection('products'), orderBy('n', 'desc')));
+    await memory.flush();
+    expect(doc?.data()).toEqual(d.seen[0].data());
+    expect(doc?.metadata).toEqual(d.seen[0].metadata);
+    expect(query?.docs.map((x) => x.id)).toEqual(['p2', 'p1']);
+    expect(q.ids()[0]).toEqual(['p2', 'p1']);
+    expect(db.answerNow(db.doc('users/none'))?.exists()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['while a stored world loads', () => void (memoryWorld.ready = new Promise<void>(() => {}))],
+    ['while a first visit is seeded', () => void (memoryWorld.pending = new Promise<void>(() => {}))],
+    ['offline', () => memory.setOffline(true)],
+    ['with a listener failure queued', () => memory.failNext('listen', 'unavailable')],
+  ])('says nothing %s', (_, setUp) => {
+    memory.seed({ 'users/u1': { name: 'A' } });
+    setUp();
+    expect(db.answerNow(db.doc('users/u1'))).toBeUndefined();
+    expect(db.answerNow(db.collection('users'))).toBeUndefined();
+  });
+
+  it('leaves a queued failure for the listener it belongs to', async () => {
+    memory.seed({ 'users/u1': { name: 'A' } });
+    memory.failNext('listen', 'unavailable', { match: 'users/u1' });
+    db.answerNow(db.doc('users/u1'));
+    const l = listenDoc('users/u1');
+    await memory.flush();
+    expect(l.errors.map((e) => e.code)).toEqual(['unavailable']);
+  });
+});
 
 describe('delivery', () => {
   it('gives the first snapshot later, then each own write inside the write call', async () => {

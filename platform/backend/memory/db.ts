@@ -128,6 +128,20 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
     );
   }
 
+  // Only a loaded world online, with no listener failure queued, answers at once:
+  // then the listener's first answer is exactly this.
+  function answerNow(target: DocRef | Query | CollectionRef): DocSnapshot | QuerySnapshot | undefined {
+    if (world.knownUser() === undefined || world.pending || world.offline) return undefined;
+    if (target.type === 'document') {
+      if (world.hasFailure('listen', target.path)) return undefined;
+      const r = store.readDoc(target.path, false) as DocResult;
+      return docSnapshot(r.path, r.data, r.fromCache, r.pending);
+    }
+    const q = asQuery(target);
+    if (world.hasFailure('listen', q.path)) return undefined;
+    return querySnapshot(store.readQuery(q.path, q.constraints, false));
+  }
+
   const db: BackendDb = {
     doc: docRef,
     collection: collectionRef,
@@ -149,6 +163,7 @@ export function createMemoryDb(world: MemoryWorld): BackendDb {
     },
 
     onSnapshot: onSnapshot as BackendDb['onSnapshot'],
+    answerNow: answerNow as BackendDb['answerNow'],
 
     async addDoc(collection, data) {
       const ref = docRef(`${collection.path}/${newId()}`);

@@ -109,6 +109,11 @@ export class MemoryWorld {
     return backendError(f.code, f.message);
   }
 
+  /** Whether a failure of this kind that matches is queued, without taking it. */
+  hasFailure(kind: FailKind, target?: string): boolean {
+    return this.failures.some((f) => f.kind === kind && (f.match === undefined || f.match === target));
+  }
+
   // --- offline ----------------------------------------------------------------
 
   setOffline(offline: boolean): void {
