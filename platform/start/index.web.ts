@@ -2,7 +2,6 @@
 // keeps them under their own keys, and the page's own script starts loading the
 // fonts before the app's script runs (public/index.html).
 import type { ComponentType } from 'react';
-import { flushSync } from 'react-dom';
 
 import { backendLoading } from '../backend';
 
@@ -28,9 +27,10 @@ export function facesLoadedNow(families: readonly string[]): boolean {
 
 /**
  * Mounts the app's root. Nothing on the page can be used before the first
- * screen, so it is drawn in one go rather than in slices between other work.
- * The local run's stored world is waited for first, so that this frame already
- * knows the session, and a start at "/" goes straight to where "/" would send it.
+ * screen, so it is drawn in one go, not in slices of a transition as the router
+ * does by itself; effects follow after the browser has painted it. The local
+ * run's stored world is waited for first, so that this frame already knows the
+ * session, and a start at "/" goes straight to where "/" would send it.
  */
 export function mountApp(
   App: ComponentType,
@@ -42,7 +42,7 @@ export function mountApp(
       const href = startHref();
       if (href) window.history.replaceState(window.history.state, '', href);
     }
-    flushSync(() => register(App));
+    register(App);
   };
   const loading = backendLoading();
   if (loading) void loading.then(mount, mount);
