@@ -73,9 +73,10 @@ export function Routes() {
   const gate = useGate();
   usePushSetup();
   const { p } = useTheme();
-  const [loaded, fontError] = useFonts(OUTFIT_FONTS);
-  // The web page loads the faces while the script downloads; most starts find them ready.
+  // The web page loads the faces while the script downloads; most starts find them ready,
+  // and then they are not registered and fetched a second time.
   const [loadedAtStart] = useState(outfitLoadedNow);
+  const [loaded, fontError] = useFonts(loadedAtStart ? NO_FONTS : OUTFIT_FONTS);
   // A start in Urdu also waits for the Urdu faces and texts, so its first screen is never English.
   const { arriving } = useLang();
   // A face that cannot be loaded must not keep the splash up: go on with the system font.
@@ -125,5 +126,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
 function screens(names: readonly string[]) {
   return names.map((name) => <Stack.Screen key={name} name={name} />);
 }
+
+const NO_FONTS = {};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
