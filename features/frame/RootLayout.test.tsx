@@ -22,9 +22,19 @@ jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, instal
 jest.mock('../../platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 let mockFonts: [boolean, Error | null] = [true, null];
+const mockFontMaps: object[] = [];
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => mockFonts,
+  useFonts: (map: object) => {
+    mockFontMaps.push(map);
+    return mockFonts;
+  },
+}));
+
+let mockFacesInPage = false;
+jest.mock('../../platform/start', () => ({
+  ...jest.requireActual('../../platform/start'),
+  facesLoadedNow: () => mockFacesInPage,
 }));
 
 function stub(name: string) {
@@ -97,6 +107,8 @@ beforeEach(async () => {
   memory.reset();
   await AsyncStorage.clear();
   mockFonts = [true, null];
+  mockFontMaps.length = 0;
+  mockFacesInPage = false;
   mockVersion = '1.0.0';
   jest.mocked(hideSplash).mockClear();
 });
@@ -294,6 +306,18 @@ describe('start-up', () => {
     expect(screen.getByText('FAST DELIVERY')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Shop' })).toBeNull();
     expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asks expo-font for the four faces', false, 4],
+    ['with the faces already in the page, asks for none and does not wait', true, 0],
+  ])('%s', async (_, inPage, asked) => {
+    mockFacesInPage = inPage;
+    mockFonts = [false, null];
+    signedIn('active');
+    const view = await start();
+    expect(Object.keys(mockFontMaps[0])).toHaveLength(asked);
+    expect(view.getPathname()).toBe(inPage ? '/home' : '/');
   });
 
   it('goes on with the system font when a face cannot be loaded', async () => {
