@@ -53,8 +53,12 @@ const SHAPES: Record<Shape, (fill: string) => string> = {
     `<rect x="58" y="36" width="84" height="132" rx="16" fill="${f}"/><rect x="86" y="28" width="28" height="10" rx="4" fill="${NAVY}" opacity=".8"/><path d="M106 62l-22 42h16l-6 38 24-48h-16z" fill="#fff"/>`,
 };
 
+const ASCII = /^[\x00-\x7f]*$/;
+
 function dataUri(svg: string): string {
-  return `data:image/svg+xml;base64,${base64(utf8(svg))}`;
+  // The platform's encoder gives the same text as the byte-wise one for plain ASCII, many times faster.
+  const text = typeof globalThis.btoa === 'function' && ASCII.test(svg) ? globalThis.btoa(svg) : base64(utf8(svg));
+  return `data:image/svg+xml;base64,${text}`;
 }
 
 function shade(hex: string, amount: number): string {

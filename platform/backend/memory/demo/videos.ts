@@ -17,8 +17,16 @@ const CLIPS: Record<string, number> = {
 /** Products per category that get a video. */
 const PER_CATEGORY = 2;
 
+const clipUrls = new Map<number, string>();
+
 function clipUrl(module: number): string {
-  return Asset.fromModule(module).uri;
+  // A dozen products share six clips; the asset lookup is the dear part.
+  let url = clipUrls.get(module);
+  if (url === undefined) {
+    url = Asset.fromModule(module).uri;
+    clipUrls.set(module, url);
+  }
+  return url;
 }
 
 const millis = (v: unknown): number => {
