@@ -3,6 +3,9 @@
 import { config } from '../../config';
 import type { Backend } from './types';
 
+// The local run's world, when the memory backend is the one chosen.
+let localWorld: { readonly ready: Promise<void> } | null = null;
+
 // Each backend is required inside a branch on the inlined project variable, so a
 // release build drops the one it cannot use: the memory run ships no Firebase SDK,
 // and a build with a project ships no demo world.
@@ -14,6 +17,7 @@ function choose(): Backend {
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const memory = require('./memory') as typeof import('./memory');
+  localWorld = memory.memoryWorld;
   if (process.env.NODE_ENV !== 'test') {
     // The demo world (hundreds of products with their pictures and image vectors)
     // is a chunk of its own on the web, fetched at once. The first sign-in report
@@ -32,10 +36,7 @@ export const backend: Backend = choose();
  * start waits for it, so that its first frame already knows the session.
  */
 export function backendLoading(): Promise<void> | null {
-  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && config.firebase) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { memoryWorld } = require('./memory') as typeof import('./memory');
-  return backend.auth.knownUser() === undefined ? memoryWorld.ready : null;
+  return localWorld && backend.auth.knownUser() === undefined ? localWorld.ready : null;
 }
 
 export { where, orderBy, limit } from './constraints';

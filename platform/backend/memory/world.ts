@@ -101,9 +101,13 @@ export class MemoryWorld {
     this.failures.push({ kind, code: full, message: message ?? `Simulated failure (${full})`, match });
   }
 
+  private failureAt(kind: FailKind, target?: string): number {
+    return this.failures.findIndex((f) => f.kind === kind && (f.match === undefined || f.match === target));
+  }
+
   /** The error of the first queued failure of this kind that matches, consumed. */
   takeFailure(kind: FailKind, target?: string): BackendError | undefined {
-    const i = this.failures.findIndex((f) => f.kind === kind && (f.match === undefined || f.match === target));
+    const i = this.failureAt(kind, target);
     if (i < 0) return undefined;
     const [f] = this.failures.splice(i, 1);
     return backendError(f.code, f.message);
@@ -111,7 +115,7 @@ export class MemoryWorld {
 
   /** Whether a failure of this kind that matches is queued, without taking it. */
   hasFailure(kind: FailKind, target?: string): boolean {
-    return this.failures.some((f) => f.kind === kind && (f.match === undefined || f.match === target));
+    return this.failureAt(kind, target) >= 0;
   }
 
   // --- offline ----------------------------------------------------------------
