@@ -14,4 +14,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// In a browser the main modules run just after the bundle's own code, not inside
+// it. That code is the whole app in one function, millions of characters long, and
+// while it is on the stack any thrown exception (React Native Web's stylesheet
+// reset throws one in Chrome, and catches it) has the browser parse all of it again
+// to place the stack trace: about a tenth of a second before the first screen.
+// Phones run them at once, as before.
+config.serializer.getRunModuleStatement = (moduleId) => {
+  const run = `__r(${JSON.stringify(moduleId)});`;
+  return `if (typeof document === 'undefined') ${run} else Promise.resolve().then(function () { ${run} });`;
+};
+
 module.exports = config;
