@@ -243,23 +243,35 @@ function applyUpdate(existing: DocumentData, patch: DocumentData, now: MemTimest
   return out;
 }
 
+/** A write in stored form; `plain` when its fields hold no sentinel to resolve. */
+type CheckedWrite = Write & { plain?: boolean };
+
 /** Checks a write's path and values and gives it in stored form (sentinels left in). */
-function checked(w: Write): Write {
+function checked(w: Write): CheckedWrite {
   checkDocPath(w.path);
   if (w.type === 'delete') return w;
-  const data = toStored(w.data, '') as DocumentData;
+  const seen = { sentinel: false };
+  const data = toStored(w.data, '', false, seen) as DocumentData;
   if (w.type === 'update') checkFieldPaths(data);
-  return { ...w, data };
+  return { ...w, data, plain: !seen.sentinel };
 }
 
 /**
  * One write on a document's fields. On the server (`now` given) an update of
  * a missing document fails; in the local view it leaves the document as it is.
+ * With `once` the write is applied only here, so its own checked copy of the
+ * fields can be stored when nothing in them needs resolving.
  */
-function applyWrite(before: DocumentData | undefined, w: Write, now: MemTimestamp | null): DocumentData | undefined {
+function applyWrite(
+  before: DocumentData | undefined,
+  w: CheckedWrite,
+  now: MemTimestamp | null,
+  once = false,
+): DocumentData | undefined {
   if (w.type === 'delete') return undefined;
   if (w.type === 'set') {
-    return w.merge ? merge(before ?? {}, w.data, now) : (resolve(w.data, undefined, now) as DocumentData);
+    if (w.merge) return merge(before ?? {}, w.data, now);
+    return once && w.plain ? w.data : (resolve(w.data, undefined, now) as DocumentData);
   }
   if (!before) {
     if (now) throw backendError('not-found', `No document to update: ${w.path}`);
@@ -313,16 +325,17 @@ export class DocStore {
    * when one fails (an update of a missing document, a bad value), none.
    */
   commit(writes: Write[]): void {
-    const taken = this.apply(writes.map(checked));
+    const taken = this.apply(writes.map(checked), true);
     this.hooks.changed(taken.keys());
     this.touchAll();
   }
 
-  private apply(writes: Write[]): Map<string, DocumentData | null> {
+  /** `once`: the writes were checked for this call alone (see applyWrite). */
+  private apply(writes: CheckedWrite[], once = false): Map<string, DocumentData | null> {
     const now = MemTimestamp.now();
     const next = new Map<string, DocumentData | null>();
     const current = (path: string) => (next.has(path) ? next.get(path) ?? undefined : this.get(path));
-    for (const w of writes) next.set(w.path, applyWrite(current(w.path), w, now) ?? null);
+    for (const w of writes) next.set(w.path, applyWrite(current(w.path), w, now, once) ?? null);
     for (const [path, data] of next) {
       const { collection, id } = checkDocPath(path);
       let col = this.docs.get(collection);

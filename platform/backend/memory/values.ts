@@ -83,9 +83,10 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 /**
  * Checks and copies a value on its way into the store, as Firestore does:
  * undefined and functions are refused, a Date becomes a timestamp, and
- * sentinels are left for the write to resolve.
+ * sentinels are left for the write to resolve (`seen.sentinel` says whether
+ * there were any).
  */
-export function toStored(v: unknown, where: string, inArray = false): unknown {
+export function toStored(v: unknown, where: string, inArray = false, seen?: { sentinel: boolean }): unknown {
   if (v === undefined) {
     throw backendError('invalid-argument', `Unsupported field value: undefined (found in ${where})`);
   }
@@ -96,24 +97,36 @@ export function toStored(v: unknown, where: string, inArray = false): unknown {
     if (inArray) {
       throw backendError('invalid-argument', `Sentinels are not allowed inside arrays (found in ${where})`);
     }
+    if (seen) seen.sentinel = true;
     return v;
   }
   if (v instanceof MemTimestamp) return v;
   if (v instanceof Date) return MemTimestamp.fromMillis(v.getTime());
+  // Plain values are copied as they are; the place of a value is only spelled out for an error.
   if (Array.isArray(v)) {
-    return v.map((e, i) => {
-      if (Array.isArray(e)) {
-        throw backendError('invalid-argument', `Nested arrays are not supported (found in ${where})`);
-      }
-      return toStored(e, `${where}.${i}`, true);
-    });
+    const out = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const e: unknown = v[i];
+      if (isPlain(e)) out[i] = e;
+      else if (Array.isArray(e)) throw backendError('invalid-argument', `Nested arrays are not supported (found in ${where})`);
+      else out[i] = toStored(e, `${where}.${i}`, true, seen);
+    }
+    return out;
   }
   if (isPlainObject(v)) {
     const out: Record<string, unknown> = {};
-    for (const [k, e] of Object.entries(v)) out[k] = toStored(e, where ? `${where}.${k}` : k, inArray);
+    for (const k of Object.keys(v)) {
+      const e = v[k];
+      out[k] = isPlain(e) ? e : toStored(e, where ? `${where}.${k}` : k, inArray, seen);
+    }
     return out;
   }
   throw backendError('invalid-argument', `Unsupported field value: ${typeof v} (found in ${where})`);
+}
+
+/** A string, boolean, number or null: stored as it is. */
+function isPlain(v: unknown): boolean {
+  return v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 }
 
 /** A deep copy for a reader; timestamps are immutable and shared. */
