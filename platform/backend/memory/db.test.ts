@@ -221,6 +221,33 @@ describe('writes', () => {
     expect(memory.server.get('users/u1')).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['undefined in a map', { a: { b: undefined } }, 'Unsupported field value: undefined (found in a.b)'],
+    ['undefined in a list', { list: ['x', undefined] }, 'Unsupported field value: undefined (found in list.1)'],
+    ['a function', { a: { f: () => 1 } }, 'Unsupported field value: function (found in a.f)'],
+    ['a list in a list', { list: [['x']] }, 'Nested arrays are not supported (found in list)'],
+    ['a sentinel in a list', { list: [{ at: db.serverTimestamp() }] }, 'Sentinels are not allowed inside arrays (found in list.0.at)'],
+  ])('refuses %s, naming where it is, on the server as from the client', (_, data, message) => {
+    expect(() => memory.server.set('users/u1', data)).toThrow(message);
+    expect(() => db.setDoc(db.doc('users/u2'), data)).toThrow(message);
+    expect(memory.server.get('users/u1')).toBeUndefined();
+    expect(memory.server.get('users/u2')).toBeUndefined();
+  });
+
+  it("keeps the server's own copy of what it was given, with sentinels deep in maps resolved", () => {
+    const data = { tags: ['a'], nested: { n: 1 }, meta: { at: db.serverTimestamp(), by: 'u1' } };
+    memory.server.set('users/u1', data);
+    memory.server.set('users/u2', { tags: ['b'], nested: { n: 2 } });
+    data.tags.push('mutated');
+    data.nested.n = 99;
+    const u1 = memory.server.get('users/u1') as { tags: string[]; nested: { n: number }; meta: { at: unknown; by: string } };
+    expect(u1.tags).toEqual(['a']);
+    expect(u1.nested).toEqual({ n: 1 });
+    expect(u1.meta.by).toBe('u1');
+    expect(typeof (u1.meta.at as { toMillis?: unknown }).toMillis).toBe('function');
+    expect(memory.server.get('users/u2')).toEqual({ tags: ['b'], nested: { n: 2 } });
+  });
+
   it('stores server timestamps that read back as timestamps', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00.250Z') });
     try {
