@@ -5,22 +5,26 @@ import { DEMO_VECTORS } from './vectors';
 
 const keys = new Map<string, string>();
 
-function lane(text: string, seed: number, prime: number): string {
-  let h = seed;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), prime);
-  return (h >>> 0).toString(16).padStart(8, '0');
-}
+const hex = (h: number) => (h >>> 0).toString(16).padStart(8, '0');
 
 /**
  * The key of a picture in DEMO_VECTORS: two 32-bit FNV-1a lanes over its
  * address. Only a stable name for a picture, worked out at every start of the
- * local run for each of its hundred-odd pictures, so a quick hash, not a slow one.
+ * local run for each of its hundred-odd pictures, so a quick hash, not a slow
+ * one, and both lanes in one pass over the address.
  */
 export function pictureKey(url: string): string {
   // Many products share a picture.
   let key = keys.get(url);
   if (key === undefined) {
-    key = lane(url, 0x811c9dc5, 0x01000193) + lane(url, 0x9747b28c, 0x5bd1e995);
+    let a = 0x811c9dc5;
+    let b = 0x9747b28c;
+    for (let i = 0; i < url.length; i++) {
+      const c = url.charCodeAt(i);
+      a = Math.imul(a ^ c, 0x01000193);
+      b = Math.imul(b ^ c, 0x5bd1e995);
+    }
+    key = hex(a) + hex(b);
     keys.set(url, key);
   }
   return key;
