@@ -5,11 +5,11 @@ import { Stack, useSitemap } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, DataProvider, useAuth } from '../../backend';
 import { installStaffActions } from '../../platform/backend';
+import { GestureRoot } from '../../platform/gestures';
 import { hideSplash, keepSplash } from '../../platform/splash';
 import { DialogHost, LangProvider, OUTFIT_FONTS, ThemeProvider, outfitLoadedNow, prepareSound, useLang, useTheme } from '../../ui';
 import {
@@ -40,7 +40,7 @@ void prepareSound();
 
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
           <LangProvider>
@@ -64,7 +64,7 @@ export function Root() {
           </LangProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
