@@ -47,6 +47,21 @@ describe('useLive', () => {
     errors.mockRestore();
   });
 
+  it('draws an answer the source gives as it opens right after the first frame, and what arrives later', () => {
+    const key = freshKey();
+    const answers: ((v: unknown) => void)[] = [];
+    const r = reader(key, (set) => {
+      set(['at once']);
+      answers.push(set);
+      return () => {};
+    });
+    expect(r.drawn[0]).toBeNull();
+    expect(r.result.current).toEqual(['at once']);
+    act(() => answers[0](['later']));
+    expect(r.result.current).toEqual(['later']);
+    expect(r.drawn.filter((v) => v === null)).toHaveLength(1);
+  });
+
   it('opens one listener for two readers, and the second is drawn with the value at once', () => {
     const key = freshKey();
     const { s, open } = source();
