@@ -90,8 +90,7 @@ export function toStored(v: unknown, where: string, inArray = false, seen?: { se
   if (v === undefined) {
     throw backendError('invalid-argument', `Unsupported field value: undefined (found in ${where})`);
   }
-  if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v;
+  if (isPlain(v)) return v;
   if (v instanceof Sentinel) {
     // Anywhere inside a list, also inside a map inside a list.
     if (inArray) {
