@@ -130,3 +130,43 @@ test('the orders tab in dark and in Urdu', async () => {
     }
   }
 });
+
+/** The screen box of the first shown element that matches. */
+async function box(page: Page, selector: string) {
+  const b = await page.locator(selector).filter({ visible: true }).first().boundingBox();
+  assert.ok(b, `${selector} is on screen`);
+  return b;
+}
+
+test('in Urdu the orders tab\'s header and search box read from the right; no match shows the box tile', async () => {
+  const app = await signedIn({ storage: { 'zv-lang': 'ur' } });
+  try {
+    const { page } = app;
+    await go(page, '/orders');
+    await see(page, '#1007');
+    const title = await page.getByText('میرے آرڈرز', { exact: true }).filter({ visible: true }).first().boundingBox();
+    const filter = await box(page, '[aria-label="Filter by date"]');
+    assert.ok(title);
+    assert.ok(filter.x + filter.width <= title.x + 1, 'the date filter button stands left of the title');
+    const input = await box(page, 'input[aria-label="Search orders"]');
+    const search = await page.evaluate(() => {
+      const el = document.querySelector('input[aria-label="Search orders"]')!;
+      const row = el.parentElement!;
+      const icon = [...row.children].find((c) => c.tagName.toLowerCase() === 'svg')!;
+      return { iconLeft: icon.getBoundingClientRect().left, align: getComputedStyle(el).textAlign };
+    });
+    assert.ok(search.iconLeft >= input.x + input.width - 1, 'the search icon stands right of the input');
+    assert.equal(search.align, 'right');
+
+    await page.getByLabel('Search orders').fill('zzzz');
+    // The box tile: the orange of "box", not the green of "orders".
+    await page.waitForFunction(() => !document.querySelector('[aria-label^="Order #"]'), undefined, T);
+    const tile = await page.evaluate(() =>
+      [...document.querySelectorAll('div')].some((d) => getComputedStyle(d).backgroundColor.startsWith('rgba(234, 88, 12')),
+    );
+    assert.ok(tile, 'the empty state shows the box tile');
+    await snap(page, 'orders-tab-empty-urdu');
+  } finally {
+    await app.close();
+  }
+});

@@ -18,7 +18,8 @@ import { PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts,
 
 export function OrdersTab() {
   const { p } = useTheme();
-  const { tr } = useLang();
+  const { tr, lang } = useLang();
+  const dir = useRowDir();
   const insets = useSafeAreaInsets();
   const orders = useMyOrders();
   const [status, setStatus] = useState<StatusKey>('all');
@@ -38,7 +39,7 @@ export function OrdersTab() {
 
   return (
     <Screen bottomPad={BAR_H + insets.bottom + 24}>
-      <View style={styles.head}>
+      <View style={[styles.head, { flexDirection: dir }]}>
         <Logo size={28} />
         <View style={{ flex: 1 }}>
           <Txt size={12} color={p.muted}>
@@ -51,7 +52,7 @@ export function OrdersTab() {
         <IconBtn name="sliders" label="Filter by date" dot={range !== 'all'} onPress={() => setChips((v) => !v)} />
       </View>
 
-      <View style={[styles.search, { backgroundColor: p.field, borderColor: p.border }]}>
+      <View style={[styles.search, { flexDirection: dir, backgroundColor: p.field, borderColor: p.border }]}>
         <Icon name="search" size={18} color={p.muted} />
         <TextInput
           value={search}
@@ -59,7 +60,7 @@ export function OrdersTab() {
           placeholder={tr('Customer name or order number')}
           placeholderTextColor={p.dim}
           accessibilityLabel="Search orders"
-          style={[styles.input, { color: p.text }]}
+          style={[styles.input, { color: p.text, textAlign: lang === 'ur' ? 'right' : 'left' }]}
         />
         {search ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearch('')} hitSlop={10}>
@@ -99,7 +100,7 @@ export function OrdersTab() {
         </View>
       ) : shown.length === 0 ? (
         <View style={[styles.empty, { backgroundColor: p.card, borderColor: p.border }]}>
-          <IconTile name="orders" size={52} />
+          <IconTile name="box" size={52} />
           <Txt size={14} color={p.muted} style={{ textAlign: 'center' }}>
             {orders.length ? 'No orders match.' : 'No orders yet. Pick a product, tap Resell and place your first order.'}
           </Txt>
@@ -159,7 +160,7 @@ function OrderRow({ order, index }: { order: Order; index: number }) {
         style={[styles.row, { flexDirection, backgroundColor: p.card, borderColor: p.border }]}
       >
         <View style={[styles.thumb, { backgroundColor: p.cardAlt }]}>
-          {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="orders" size={22} color={p.muted} />}
+          {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : <Icon name="box" size={22} color={p.muted} />}
         </View>
         <View style={{ flex: 1, gap: 4 }}>
           <View style={[styles.between, { flexDirection }]}>
