@@ -24,6 +24,13 @@ test('a second top-level category raises the conflict; "Start a new cart" keeps 
     await see(page, 'Rs 330');
     await see(page, 'Rs 9,930');
     await page.waitForTimeout(400);
+    // The tile before the title in the drawer's header.
+    const tile = await page
+      .getByText('My cart', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!.firstElementChild!).backgroundImage);
+    assert.match(tile, /linear-gradient/);
     await snap(page, 'cart-drawer-light');
     await press(page, 'Close');
 

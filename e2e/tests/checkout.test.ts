@@ -55,6 +55,9 @@ test('a COD order for a new customer, then an advance order for myself, and the 
     await see(page, `Order #${no}`);
     await see(page, 'Needs review');
     await page.waitForTimeout(900);
+    const badge = await page.getByText('Needs review', { exact: true }).filter({ visible: true }).first().boundingBox();
+    assert.ok(badge);
+    assert.ok(Math.abs(badge.x + badge.width / 2 - 195) <= 2, `the status badge is centred (${badge.x}, ${badge.width})`);
     await snap(page, 'order-placed-light');
 
     // The order stands in the local backend, waiting for review.

@@ -1,13 +1,14 @@
 // The slide-in cart, opened from anywhere through `openCart`, and the host of
 // the cart-conflict dialog above every screen.
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../backend';
-import { Animated, Btn, DateFilter, type DateRangeKey, FadeIn, FadeOut, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
+import { Animated, Btn, DateFilter, type DateRangeKey, FadeIn, FadeOut, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
 import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useCart } from './cart';
 import { CartConflict } from './CartConflict';
@@ -68,7 +69,9 @@ function CartDrawer({ onClose }: { onClose: () => void }) {
         style={[styles.panel, { backgroundColor: p.bg, paddingTop: insets.top + 12 }]}
       >
         <View style={[styles.head, { flexDirection: dir }]}>
-          <IconTile name="cart" size={44} />
+          <LinearGradient colors={[...p.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+            <Icon name="cart" size={22} color={p.onAccent} />
+          </LinearGradient>
           <View style={styles.grow}>
             <Txt w={700} size={20}>
               My cart
@@ -193,6 +196,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
   panel: { ...StyleSheet.absoluteFill, gap: 12 },
   head: { alignItems: 'center', gap: 12, paddingHorizontal: 20 },
+  tile: { width: 44, height: 44, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1, minWidth: 0 },
   center: { textAlign: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32 },

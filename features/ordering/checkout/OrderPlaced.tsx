@@ -43,7 +43,10 @@ export function OrderPlaced({ no, id }: { no: string; id: string }) {
             Order placed!
           </Txt>
           <Txt color={p.muted}>{`Order #${no}`}</Txt>
-          <StatusBadge status="needs_review" />
+          {/* The badge hugs the start of its row on its own; the wrapper centres it. */}
+          <View>
+            <StatusBadge status="needs_review" />
+          </View>
         </Animated.View>
       </View>
       <Txt w={700} size={16}>
