@@ -17,12 +17,12 @@ import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
 import { HeartBtn } from '../HeartBtn';
 import { fade } from '../imageFade';
-import { shareMedia } from '../media/mediaActions';
+import { CANNOT_SAVE, isInline, shareMedia } from '../media/mediaActions';
 import { discountOf, needsSize } from '../ProductCard';
 import type { Product } from '../product';
 import { CART_HREF, mediaHref } from '../routes';
 import { ProductCarousels } from './ProductCarousels';
-import { chosenColor, lineOf, pageAt, shareTextOf, stepQty } from './selection';
+import { chosenColor, colorIndexIn, lineOf, pageAt, shareTextOf, stepQty } from './selection';
 
 const LIME = '#B8F23C';
 const TOAST_MS = 1800;
@@ -110,7 +110,10 @@ function ProductPage({ p }: { p: Product }) {
   const gw = Math.min(width, 520) - 40;
   const price = effectivePrice(p);
   const discount = discountOf(p);
-  const color = chosenColor(p, colorIndex);
+  // A live list that lost the chosen colour falls back to the first, the rest of the page stays.
+  const shown = colorIndexIn(p, colorIndex);
+  if (shown !== colorIndex) setColorIndex(shown);
+  const color = chosenColor(p, shown);
   const sized = needsSize(p);
   const media = p.media;
   const current = media[page] ?? media[0];
@@ -124,7 +127,7 @@ function ProductPage({ p }: { p: Product }) {
   };
 
   const add = (then: 'drawer' | 'cart') => {
-    const line = lineOf(p, { colorIndex, size, qty }, rootsOf(p));
+    const line = lineOf(p, { colorIndex: shown, size, qty }, rootsOf(p));
     if (line === 'size') {
       showToast('Choose a size first');
       return;
@@ -280,9 +283,9 @@ function ProductPage({ p }: { p: Product }) {
                   key={`${col.name}-${i}`}
                   accessibilityRole="button"
                   accessibilityLabel={col.name}
-                  accessibilityState={{ selected: i === colorIndex }}
+                  accessibilityState={{ selected: i === shown }}
                   onPress={() => setColorIndex(i)}
-                  style={[styles.swatch, { borderColor: i === colorIndex ? LIME : c.border, borderWidth: i === colorIndex ? 2 : 1 }]}
+                  style={[styles.swatch, { borderColor: i === shown ? LIME : c.border, borderWidth: i === shown ? 2 : 1 }]}
                 >
                   <View style={[styles.swatchFill, { backgroundColor: col.hex }]} />
                 </Pressable>
@@ -364,7 +367,9 @@ function ProductPage({ p }: { p: Product }) {
                 label="Download"
                 style={styles.grow}
                 onPress={() => {
-                  if (current) openUrl(current.url).catch(() => {});
+                  if (!current) return;
+                  if (isInline(current.url)) showToast(CANNOT_SAVE);
+                  else openUrl(current.url).catch(() => {});
                 }}
               />
               <Btn

@@ -29,6 +29,20 @@ function CartProbe() {
 const bar = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 const cart = () => JSON.parse(String(screen.getByTestId('cart').props.children)) as unknown[];
 
+const shirtDoc = {
+  title: 'Shirt',
+  description: 'Soft cotton',
+  realAmount: 2000,
+  sizesEnabled: true,
+  sizes: ['M', 'L'],
+  colorsEnabled: true,
+  colors: [{ name: 'Black', hex: '#000' }, { name: 'Red', hex: '#f00' }],
+  categoryIds: ['men'],
+  allowedPayments: ['cod'],
+  media: [pic(1), { type: 'video', url: 'https://cdn.test/v.mp4', path: 'm/v.mp4' }, pic(3)],
+  updatedAt: memory.timestamp(3),
+};
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
@@ -37,19 +51,7 @@ beforeEach(async () => {
   forgetCatalog();
   memory.seed({
     'categories/men': { name: 'Men', order: 1, visible: true },
-    'products/shirt': {
-      title: 'Shirt',
-      description: 'Soft cotton',
-      realAmount: 2000,
-      sizesEnabled: true,
-      sizes: ['M', 'L'],
-      colorsEnabled: true,
-      colors: [{ name: 'Black', hex: '#000' }, { name: 'Red', hex: '#f00' }],
-      categoryIds: ['men'],
-      allowedPayments: ['cod'],
-      media: [pic(1), { type: 'video', url: 'https://cdn.test/v.mp4', path: 'm/v.mp4' }, pic(3)],
-      updatedAt: memory.timestamp(3),
-    },
+    'products/shirt': shirtDoc,
     'products/cap': { title: 'Cap', realAmount: 500, categoryIds: ['men'], media: [pic(9)], updatedAt: memory.timestamp(2) },
     'products/toy': { title: 'Toy', realAmount: 900, categoryIds: ['kids'], updatedAt: memory.timestamp(1) },
     'products/gone': { title: 'Gone', hidden: true },
@@ -105,6 +107,28 @@ describe('ProductDetail', () => {
     expect(screen.getByText('3 / 3')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Share media')));
     expect(Share.share).toHaveBeenLastCalledWith({ message: 'Shirt\nSoft cotton\nPrice: Rs 2,000', url: 'https://cdn.test/3.jpg' });
+  });
+
+  it('keeps the colour picker when the live colour list shrinks under the chosen colour', async () => {
+    // A product of its own: the live sources of the others outlast a test.
+    memory.seed({ 'products/tee': shirtDoc });
+    await renderCatalog(<ProductDetail id="tee" />);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Red'));
+    expect(screen.getByText('Red')).toBeTruthy();
+    await act(async () => memory.seed({ 'products/tee': { ...shirtDoc, colors: [{ name: 'Navy', hex: '#001' }] } }));
+    await settle();
+    expect(screen.getByText('Color —')).toBeTruthy();
+    expect(screen.getByLabelText('Navy')).toBeSelected();
+    expect(screen.getByText('Navy')).toBeTruthy();
+  });
+
+  it('says a picture written into the page cannot be downloaded', async () => {
+    memory.seed({ 'products/demo': { title: 'Demo', media: [{ type: 'image', url: 'data:image/svg+xml;base64,AA', path: 'd' }] } });
+    await renderCatalog(<ProductDetail id="demo" />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Download')));
+    expect(screen.getByText('This image cannot be saved.')).toBeTruthy();
   });
 
   it.each([['gone'], ['nope'], ['a/b'], ['']])('says product %p is no longer available', async (id) => {

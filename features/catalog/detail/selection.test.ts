@@ -39,9 +39,11 @@ describe('choices', () => {
     }
   });
 
-  it('has no colour past the end of a shortened list', () => {
-    expect(chosenColor(shirt, 0)?.name).toBe('Black');
-    expect(chosenColor(shirt, 5)).toBeNull();
+  it('goes back to the first colour past the end of a shortened list, and has none without colours', () => {
+    expect(chosenColor(shirt, 1)?.name).toBe('Red');
+    expect(chosenColor(shirt, 5)?.name).toBe('Black');
+    expect(chosenColor({ ...shirt, colors: [] }, 0)).toBeNull();
+    expect(chosenColor({ ...shirt, colorsEnabled: false }, 0)).toBeNull();
   });
 
   it.each([

@@ -9,10 +9,15 @@ import type { Product, ProductColor } from '../product';
 
 export const YOU_MAY_LIKE_MAX = 10;
 
-/** The chosen colour while colours are on; none past the end of a shortened list. */
+/** The chosen colour's index: back to the first when a shortened list no longer holds it. */
+export function colorIndexIn(p: Product, index: number): number {
+  return index >= 0 && index < p.colors.length ? index : 0;
+}
+
+/** The chosen colour while colours are on and there are any. */
 export function chosenColor(p: Product, index: number): ProductColor | null {
   if (!p.colorsEnabled) return null;
-  return p.colors[index] ?? null;
+  return p.colors[colorIndexIn(p, index)] ?? null;
 }
 
 /** One step of the quantity: never below 1, no upper bound. */

@@ -9,7 +9,8 @@ export const ALLOW_PHOTOS = 'Allow photo access to save.';
 export const SAVED = 'Saved to your phone';
 export const SAVE_FAILED = 'Could not save. Check your connection.';
 
-const isInline = (url: string) => url.startsWith('data:');
+/** An address written into the page itself (the demo pictures): nothing to download. */
+export const isInline = (url: string) => url.startsWith('data:');
 
 /** The cache file's name: the time, and "mp4" for a video, else "jpg". */
 export function cacheName(entry: Pick<ProductMedia, 'type'>, now: number): string {
