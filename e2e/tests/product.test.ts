@@ -106,3 +106,39 @@ for (const [name, options] of [
     }
   });
 }
+
+/** The kit buttons whose label the browser cuts short (an ellipsis or clamped lines). */
+function cutKitLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ['Copy text', 'Download', 'Share media'].filter((label) => {
+      const btn = document.querySelector(`[role="button"][aria-label="${label}"]`);
+      if (!btn) return true;
+      const texts = [...btn.querySelectorAll('*')].filter((el) => el.children.length === 0 && (el.textContent ?? '') !== '');
+      return texts.length === 0 || texts.some((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    }),
+  );
+}
+
+for (const [name, options] of [
+  ['english', {}],
+  ['urdu-dark', { storage: { 'zv-lang': 'ur', 'zv-mode': 'dark' } }],
+] as const) {
+  test(`the marketing kit's buttons read in full from 320 wide up, in ${name}`, async () => {
+    const app = await signedIn(options as OpenOptions);
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+      await page.goto(new URL('/product/p01', page.url()).href);
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.getByRole('button', { name: 'Share media' }).scrollIntoViewIfNeeded({ timeout: 30_000 });
+        await page.waitForTimeout(600);
+        await snap(page, `product-kit-${width}-${name}`);
+        assert.deepEqual(await cutKitLabels(page), [], `cut at ${width}`);
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -11,7 +11,7 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
+import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme, type IconName } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
@@ -60,6 +60,28 @@ function Chevron({ open }: { open: boolean }) {
     <View style={open ? styles.flipped : null}>
       <Icon name="down" size={18} color={p.muted} />
     </View>
+  );
+}
+
+/**
+ * One of the kit's three equal buttons: the icon above a label that may take
+ * two lines, so all three read in full on a narrow phone and in Urdu.
+ */
+function KitBtn({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  const { p } = useTheme();
+  return (
+    <PressScale
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      outerStyle={styles.grow}
+      style={[styles.kitBtn, { backgroundColor: p.card, borderColor: p.border }]}
+    >
+      <Icon name={icon} size={16} color={p.text} />
+      <Txt w={600} size={13} numberOfLines={2} style={styles.kitLabel}>
+        {label}
+      </Txt>
+    </PressScale>
   );
 }
 
@@ -347,12 +369,9 @@ function ProductPage({ p }: { p: Product }) {
           </Pressable>
           <Collapsible open={kitOpen}>
             <View style={[styles.kitButtons, { flexDirection: row }]}>
-              <Btn
-                small
-                kind="ghost"
+              <KitBtn
                 icon="copy"
                 label="Copy text"
-                style={styles.grow}
                 onPress={() =>
                   copyText(shareTextOf(p)).then(
                     () => showToast('Text copied'),
@@ -360,26 +379,16 @@ function ProductPage({ p }: { p: Product }) {
                   )
                 }
               />
-              <Btn
-                small
-                kind="ghost"
+              <KitBtn
                 icon="download"
                 label="Download"
-                style={styles.grow}
                 onPress={() => {
                   if (!current) return;
                   if (isInline(current.url)) showToast(CANNOT_SAVE);
                   else openUrl(current.url).catch(() => {});
                 }}
               />
-              <Btn
-                small
-                kind="ghost"
-                icon="share"
-                label="Share media"
-                style={styles.grow}
-                onPress={() => shareMedia(shareTextOf(p), current?.url ?? '').then(showToast)}
-              />
+              <KitBtn icon="share" label="Share media" onPress={() => shareMedia(shareTextOf(p), current?.url ?? '').then(showToast)} />
             </View>
           </Collapsible>
         </View>
@@ -439,7 +448,19 @@ const styles = StyleSheet.create({
   desc: { lineHeight: 21 },
   flipped: { transform: [{ rotate: '180deg' }] },
   kit: { borderRadius: 22, borderWidth: 1, padding: 14, gap: 12 },
-  kitButtons: { gap: 8 },
+  kitButtons: { gap: 8, alignItems: 'stretch' },
+  kitBtn: {
+    flex: 1,
+    minHeight: 58,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  kitLabel: { textAlign: 'center' },
   toastWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: { backgroundColor: '#0D131F', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   bar: { position: 'absolute', left: 12, right: 12, gap: 10 },
