@@ -277,4 +277,10 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`Resend code in ${N}s`, (m) => `${m[1]} سیکنڈ میں کوڈ دوبارہ بھیجیں`),
   row(`${N} orders? this month`, (m) => `اس مہینے ${m[1]} ${m[1] === '1' ? 'آرڈر' : 'آرڈرز'}`),
   row(`Profit ${MONEY}`, (m) => `منافع ${m[1]}`),
+  // A product's media: the marketing kit's count and the media viewer's counter.
+  row(
+    `${N} photos${DOT}${N} video`,
+    (m) => `${m[1]} ${m[1] === '1' ? 'تصویر' : 'تصاویر'}${DOT}${m[2]} ${m[2] === '1' ? 'ویڈیو' : 'ویڈیوز'}`,
+  ),
+  row(`(${N} / ${N})${DOT}Video`, (m) => `${ltr(m[1])}${DOT}ویڈیو`),
 ]);

@@ -116,6 +116,10 @@ describe('whole-text patterns', () => {
     ['1 order this month', 'اس مہینے 1 آرڈر'],
     ['12 orders this month', 'اس مہینے 12 آرڈرز'],
     ['Profit Rs 1,250', 'منافع Rs 1,250'],
+    ['2 photos · 2 video', '2 تصاویر · 2 ویڈیوز'],
+    ['1 photos · 0 video', '1 تصویر · 0 ویڈیوز'],
+    ['0 photos · 1 video', '0 تصاویر · 1 ویڈیو'],
+    ['2 / 3 · Video', '\u20662 / 3\u2069 · ویڈیو'],
   ])('%j -> %j', (text, expected) => {
     expect(ur(text)).toBe(expected);
   });
