@@ -8,7 +8,8 @@ import { effectiveLevel, type LevelRule, type MyTargets, type Profile } from '..
 import { useAuth } from './auth';
 import { callable } from './callable';
 import { useData } from './data';
-import { listSource, newestFirst, safeId, timeOf } from './sources';
+import { toDuesPayment, toLevelPurchase, toTransaction, toWithdrawal } from './records';
+import { listSource, newestFirst, safeId, timeOf, type WithId } from './sources';
 import { useLive } from './useLive';
 import type {
   DuesPayment,
@@ -50,10 +51,15 @@ function useUid(): string | null {
 }
 
 /** A live list of one collection's records of this reseller, newest first. */
-function useMine<T extends { createdAt?: unknown }>(collection: string, key: string | null, uid: string | null) {
+function useMine<T extends { id: string; createdAt?: unknown }>(
+  collection: string,
+  key: string | null,
+  uid: string | null,
+  shape: (doc: unknown) => T,
+) {
   return useLive<T[]>(key, (set) =>
     listSource<T>(backend.db.query(backend.db.collection(collection), where('resellerId', '==', uid)), (docs) =>
-      newestFirst(docs),
+      newestFirst(docs.map(shape) as WithId<T>[]),
     )(set),
     [],
   );
@@ -64,6 +70,7 @@ export function useTransactions(): Transaction[] | null {
   return useLive<Transaction[]>(txnsKey(uid), (set) =>
     listSource<Transaction>(
       backend.db.query(backend.db.collection(`users/${uid}/transactions`), orderBy('at', 'desc'), limit(TXNS_LIMIT)),
+      (docs) => docs.map(toTransaction),
     )(set),
     [],
   );
@@ -71,12 +78,12 @@ export function useTransactions(): Transaction[] | null {
 
 export function useLevelPurchases(): LevelPurchase[] | null {
   const uid = useUid();
-  return useMine<LevelPurchase>('levelPurchases', levelPurchasesKey(uid), uid);
+  return useMine<LevelPurchase>('levelPurchases', levelPurchasesKey(uid), uid, toLevelPurchase);
 }
 
 export function useWithdrawals(): Withdrawal[] | null {
   const uid = useUid();
-  return useMine<Withdrawal>('withdrawals', withdrawalsKey(uid), uid);
+  return useMine<Withdrawal>('withdrawals', withdrawalsKey(uid), uid, toWithdrawal);
 }
 
 function count(v: unknown): number {
@@ -98,7 +105,7 @@ export function returnDuesOf(profile: Profile | null, payments: readonly DuesPay
 export function useReturnDues(): ReturnDues {
   const { user, profile } = useAuth();
   const uid = user?.uid ?? null;
-  const payments = useMine<DuesPayment>('duesPayments', duesPaymentsKey(uid), uid);
+  const payments = useMine<DuesPayment>('duesPayments', duesPaymentsKey(uid), uid, toDuesPayment);
   const balance = profile?.balance;
   return useMemo(() => returnDuesOf({ balance }, payments), [balance, payments]);
 }

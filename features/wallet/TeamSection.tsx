@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTeam, type TeamMember, type TeamSummary } from '../../backend';
+import { getTeam, type TeamSummary } from '../../backend';
+import { toTeam } from '../../backend/records';
 import { Animated, Btn, Card, enter, errorText, LogoLoader, Txt, useRowDir, useTheme } from '../../ui';
 import { InviteCard } from './InviteCard';
 import { LevelProgressCard } from './LevelProgressCard';
@@ -9,14 +10,6 @@ import { MemberRow } from './MemberRow';
 import { Heading, useStartText } from './pieces';
 
 const EMPTY: TeamSummary = { direct: 0, total: 0, members: [] };
-
-/** getTeam's answer with its lists and counts made safe to draw. */
-export function teamOf(reply: unknown): TeamSummary {
-  const r = (reply && typeof reply === 'object' ? reply : {}) as Partial<TeamSummary>;
-  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  const members = Array.isArray(r.members) ? r.members.filter((m): m is TeamMember => !!m && typeof m === 'object') : [];
-  return { direct: n(r.direct), total: n(r.total), members };
-}
 
 function CountTile({ label, value }: { label: string; value: string }) {
   const { p } = useTheme();
@@ -46,7 +39,7 @@ export function TeamSection() {
   const fetchTeam = useCallback(() => {
     getTeam().then(
       (reply) => {
-        if (mounted.current) setSummary(teamOf(reply));
+        if (mounted.current) setSummary(toTeam(reply));
       },
       (e: unknown) => {
         if (!mounted.current) return;
@@ -99,11 +92,15 @@ export function TeamSection() {
       ) : null}
       {summary && summary.members.length > 0 ? (
         <View style={styles.list}>
-          {summary.members.map((m, i) => (
-            <Animated.View key={m.id} entering={enter(i)}>
-              <MemberRow m={m} open={open === m.id} onPress={() => setOpen((was) => (was === m.id ? null : m.id))} />
-            </Animated.View>
-          ))}
+          {summary.members.map((m, i) => {
+            // A member without an id still opens on its own.
+            const key = m.id || `#${i}`;
+            return (
+              <Animated.View key={key} entering={enter(i)}>
+                <MemberRow m={m} open={open === key} onPress={() => setOpen((was) => (was === key ? null : key))} />
+              </Animated.View>
+            );
+          })}
         </View>
       ) : null}
       <View style={dir === 'row' ? styles.start : styles.end}>

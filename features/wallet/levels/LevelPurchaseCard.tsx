@@ -1,6 +1,7 @@
 // One level payment and where its review stands.
 import { StyleSheet, View } from 'react-native';
 
+import { own } from '../../../backend/records';
 import type { LevelPurchase } from '../../../backend/types';
 import { toMillis } from '../../../rules';
 import { Card, dayMonthYear, type IconName, IconTile, rs, Txt, useRowDir, useTheme } from '../../../ui';
@@ -26,7 +27,7 @@ export type ShownPurchase = Pick<LevelPurchase, 'level' | 'fee' | 'txnId' | 'sta
 export function LevelPurchaseCard({ item, commissionPct }: { item: ShownPurchase; commissionPct?: number }) {
   const { p } = useTheme();
   const dir = useRowDir();
-  const status = (item.status in PURCHASE_LOOK ? item.status : 'pending') as keyof typeof PURCHASE_LOOK;
+  const status = (own(PURCHASE_LOOK, item.status) ? item.status : 'pending') as keyof typeof PURCHASE_LOOK;
   const look = PURCHASE_LOOK[status];
   const color = p[look.color];
   const created = toMillis(item.createdAt);
