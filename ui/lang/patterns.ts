@@ -152,7 +152,8 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`Order #([^\\s]+) returned`, (m) => `آرڈر #${m[1]} واپس آ گیا`),
   // Levels and buying a level.
   row(`${N} more direct members unlock Level ${D}`, (m) => `مزید ${m[1]} براہ راست ممبرز سے لیول ${m[2]} کھل جائے گا`),
-  row(`${N} direct members${DOT}or ${AMOUNT}/month`, (m) => `${m[1]} براہ راست ممبرز${DOT}یا ${m[2]}/مہینہ`),
+  // The level card holds its fee together ("Rs\u00A0500/\u2060month"); the Urdu keeps the joins.
+  row(`${N} direct members${DOT}or (Rs\u00A0[0-9,]+)/\u2060month`, (m) => `${m[1]} براہ راست ممبرز${DOT}یا ${m[2]}/\u2060مہینہ`),
   row(`Direct members to unlock Level ${D}`, (m) => `لیول ${m[1]} کھولنے کے لیے براہ راست ممبرز`),
   row(
     `${N} more direct members and Level ${D} unlocks without a fee\\.`,
@@ -177,7 +178,7 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`STEP ${D}`, (m) => `مرحلہ ${m[1]}`),
   row(`\\+ ${N}% team commission`, (m) => `ساتھ میں ${m[1]}٪ ٹیم کمیشن`),
   row(`Level ${D}${DOT}${N}% team commission`, (m) => `لیول ${m[1]}${DOT}${m[2]}٪ ٹیم کمیشن`),
-  row(`Level costs ${AMOUNT}/month`, (m) => `لیول کی قیمت ${m[1]}/مہینہ`),
+  row(`Level costs (Rs\u00A0[0-9,]+)/\u2060month`, (m) => `لیول کی قیمت ${m[1]}/\u2060مہینہ`),
   row(`Fee ${AMOUNT}`, (m) => `فیس ${m[1]}`),
   row(`Pay ${AMOUNT} & start`, (m) => `${m[1]} ادا کریں اور شروع کریں`),
   row(`Switch${DOT}pay ${AMOUNT}`, (m) => `تبدیل کریں${DOT}${m[1]} ادا کریں`),

@@ -11,6 +11,7 @@ import type { LevelPurchase } from '../../../backend/types';
 import { toMillis, type LevelRule } from '../../../rules';
 import { Btn, Card, clockNow, dayMonth, enter, Header, LIME, rs, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { LEVEL_TINT, LevelEmblem } from '../LevelEmblem';
+import { levelHeading, levelProgress } from '../levelProgress';
 import { LevelPurchaseCard } from './LevelPurchaseCard';
 
 const WEEK_MS = 604_800_000;
@@ -30,6 +31,14 @@ export function attentionPurchase(list: readonly LevelPurchase[] | null, now: nu
       return x.status === 'rejected' && at !== null && at > now - WEEK_MS;
     })
   );
+}
+
+/**
+ * "5 direct members · or Rs 500/month", the fee held together: a no-break space
+ * after "Rs" and a word joiner after the slash, so a narrow line never splits it.
+ */
+export function feeLine(rule: Pick<LevelRule, 'directMemberTarget' | 'monthlyFee'>): string {
+  return `${rule.directMemberTarget} direct members \u00B7 or ${rs(rule.monthlyFee).replace(' ', '\u00A0')}/\u2060month`;
 }
 
 export type CardState = 'CURRENT' | 'UNLOCKED' | 'LOCKED';
@@ -79,7 +88,6 @@ export function Levels() {
   const purchases = useLevelPurchases();
   const now = clockNow();
   const effective = mine.level;
-  const ownRule = rules.find((r) => r.level === effective);
   const next = nextLevelRule(rules, mine.earned);
   const attention = attentionPurchase(purchases, now);
   const pending = purchases?.find((x) => x.status === 'pending');
@@ -92,7 +100,7 @@ export function Levels() {
           <LevelEmblem level={effective > 0 ? effective : 1} locked={effective <= 0} size={128} />
         </Float>
         <Txt w={700} size={24} style={{ textAlign: 'center' }}>
-          {effective > 0 ? `Level ${effective} · ${ownRule?.commissionPct ?? 0}% commission` : 'No level yet'}
+          {levelHeading(levelProgress(mine, rules))}
         </Txt>
         <Txt size={13} color={p.muted} style={{ textAlign: 'center' }}>
           {mine.boughtUntil && mine.bought > 0
@@ -148,7 +156,7 @@ export function Levels() {
                       </Txt>
                     </View>
                   </View>
-                  <Txt size={12} color={p.muted}>{`${rule.directMemberTarget} direct members · or ${rs(rule.monthlyFee)}/month`}</Txt>
+                  <Txt size={12} color={p.muted}>{feeLine(rule)}</Txt>
                 </View>
                 <View style={{ alignItems: dir === 'row' ? 'flex-end' : 'flex-start' }}>
                   <Txt w={700} size={26} color={figure}>{`${rule.commissionPct}%`}</Txt>

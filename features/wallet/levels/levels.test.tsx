@@ -92,6 +92,17 @@ describe('levels screens', () => {
     expect(mockPush).toHaveBeenCalledWith('/wallet/buy-level?level=3');
   });
 
+  it('words a level without a configured rule as the earnings hub does, and holds each fee together', async () => {
+    memory.seed({ 'users/lvl-5': { status: 'active', name: 'Five', earnedLevel: 5, directCount: 80 } });
+    memory.signInAs('lvl-5');
+    render(<Levels />, { wrapper: Holders });
+    await settle();
+    expect(screen.getByText('Level 5')).toBeTruthy();
+    expect(screen.queryByText(/0% commission/)).toBeNull();
+    // No break between "Rs" and the figure, nor after the slash.
+    expect(screen.getByText('5 direct members \u00B7 or Rs\u00A0500/\u2060month')).toBeTruthy();
+  });
+
   it('buys a level: the transaction ID is checked first, then the payment waits and follows the review live', async () => {
     // A member of its own: the live lists of the tests before stay cached under the demo reseller's keys.
     memory.seed({ 'users/buyer-1': { status: 'active', name: 'Buyer', earnedLevel: 1, directCount: 2 } });

@@ -88,7 +88,7 @@ describe('Urdu mode', () => {
   });
 
   it.each([
-    ['a level card', <Levels key="l" />, '5 direct members · or Rs 500/month', '5 براہ راست ممبرز · یا Rs 500/مہینہ', undefined],
+    ['a level card', <Levels key="l" />, '5 direct members · or Rs\u00A0500/\u2060month', '5 براہ راست ممبرز · یا Rs\u00A0500/\u2060مہینہ', undefined],
     ['the direct members line', <Levels key="l" />, 'Direct members to unlock Level 2', 'لیول 2 کھولنے کے لیے براہ راست ممبرز', undefined],
     ['the offer of a level', <BuyLevel key="b" level="3" />, 'On every sale by your direct members', 'آپ کے براہ راست ممبرز کی ہر سیل پر', undefined],
     ['a payment card', <BuyLevel key="w" level="3" />, 'Waiting for approval', 'منظوری کا انتظار', () => seedPurchase('pending')],

@@ -78,7 +78,7 @@ export function LevelLadder({ rules, targets, pending, onBuy }: LevelLadderProps
               <View style={[styles.foot, row]}>
                 <View style={{ flex: 1 }}>
                   <Txt w={600} size={12} color="#fff">{`+ ${rule.commissionPct}% team commission`}</Txt>
-                  <Txt size={12} color="rgba(255,255,255,0.85)">{`Level costs ${rsFull(rule.monthlyFee)}/month`}</Txt>
+                  <Txt size={12} color="rgba(255,255,255,0.85)">{`Level costs ${rsFull(rule.monthlyFee).replace(' ', '\u00A0')}/\u2060month`}</Txt>
                 </View>
                 <Pulse to={pending ? 1 : 1.05} ms={900 + 100 * rule.level}>
                   <PressScale

@@ -166,7 +166,7 @@ describe('Urdu mode', () => {
   it.each([
     ['a section heading', <TargetsSection key="o" />, undefined, 'Pick your target', 'اپنا ٹارگٹ چنیں'],
     ['a rule', <TargetsSection key="o" />, undefined, 'Cash unlocks after day 30 and is added to your wallet, ready to withdraw.', 'کیش دن 30 کے بعد کھلتا ہے اور آپ کے والٹ میں شامل ہو جاتا ہے، نکلوانے کے لیے تیار۔'],
-    ['a level card', <TargetsSection key="o" />, undefined, 'Level costs Rs 1,500/month', 'لیول کی قیمت Rs 1,500/مہینہ'],
+    ['a level card', <TargetsSection key="o" />, undefined, 'Level costs Rs\u00A01,500/\u2060month', 'لیول کی قیمت Rs\u00A01,500/\u2060مہینہ'],
     ['a past challenge', <TargetsSection key="h" />, seedHistory, 'Switched', 'تبدیل کیا'],
     ['the vault', <TargetsSection key="r" />, () => seedRun(9), 'Cash collected this month', 'اس مہینے جمع شدہ کیش'],
     ['the start date', <TargetsSection key="r" />, () => seedRun(9), 'Started', 'شروع ہوا'],
