@@ -94,3 +94,36 @@ describe('mixProducts', () => {
     expect(new Set(mixProducts(list, 0.2).slice(0, 60).map((p) => p.id))).toEqual(new Set(byPrice.slice(0, 60)));
   });
 });
+
+describe('mixProducts in its exact order', () => {
+  type Q = { id: string; realAmount: number; categoryIds?: string[] };
+  const q = (id: string, realAmount: number, cat: string): Q => ({ id, realAmount, ...(cat ? { categoryIds: [cat] } : {}) });
+
+  it('works out by hand from the first draws of seed 0', () => {
+    // Draws 0.266, 0.00033, 0.223. Sorted A1 B1 A2; cheap shuffle: j = 0 at i = 2 gives A2 B1 A1,
+    // j = 0 at i = 1 gives B1 A2 A1; groups b (B1), a (A2 A1) shuffled with j = 0 into a, b; dealt A2 B1 A1.
+    const list = [q('A2', 300, 'a'), q('B1', 200, 'b'), q('A1', 100, 'a')];
+    expect(mixProducts(list, 0).map((p) => p.id)).toEqual(['A2', 'B1', 'A1']);
+  });
+
+  // Expected orders come from a separate step-by-step reckoning of the same rules (cheap shuffle,
+  // then the rest's shuffle, then the groups' shuffle, all from one generator).
+  it.each<{ name: string; list: Q[]; seed: number; order: string[] }>([
+    {
+      name: '25 products in three categories with a three-way price tie, seed 0.5',
+      list: Array.from({ length: 25 }, (_, i) =>
+        q(`p${i}`, i === 5 || i === 17 ? 1200 : 1000 + ((i * 37) % 25) * 10, 'abc'[i % 3]),
+      ),
+      seed: 0.5,
+      order: ['p0', 'p23', 'p13', 'p24', 'p20', 'p19', 'p21', 'p11', 'p7', 'p18', 'p1', 'p9', 'p22', 'p15', 'p3', 'p12', 'p16', 'p6', 'p10', 'p2', 'p4', 'p8', 'p5', 'p17', 'p14'],
+    },
+    {
+      name: '14 products, some without a category, seed 0.9',
+      list: Array.from({ length: 14 }, (_, i) => q(`q${i}`, 500 + ((i * 5) % 14) * 100, ['x', '', 'y', 'x'][i % 4])),
+      seed: 0.9,
+      order: ['q13', 'q10', 'q4', 'q9', 'q2', 'q7', 'q1', 'q6', 'q3', 'q5', 'q0', 'q12', 'q11', 'q8'],
+    },
+  ])('$name', ({ list, seed, order }) => {
+    expect(mixProducts(list, seed).map((p) => p.id)).toEqual(order);
+  });
+});
