@@ -37,6 +37,7 @@ export { FOCUS_EVENT, emitAppEvent, onAppEvent } from './events';
 export { Txt, type TxtProps } from './kit/Txt';
 export { Aurora } from './kit/Aurora';
 export { Screen, nextHidden, type ScreenProps } from './kit/Screen';
+export { SCROLL_FOCUS } from './kit/scrollFocus';
 export { Card, type CardProps } from './kit/Card';
 export { Btn, type BtnKind, type BtnProps, type BtnTone } from './kit/Btn';
 export { Field, type FieldProps } from './kit/Field';

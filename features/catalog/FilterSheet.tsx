@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleShee
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, Chip, Field, Txt, useRowDir, useTheme, useViewportHeight } from '../../ui';
+import { Btn, Chip, SCROLL_FOCUS, Field, Txt, useRowDir, useTheme, useViewportHeight } from '../../ui';
 import {
   DATE_CHOICES,
   NO_FILTERS,
@@ -74,7 +74,7 @@ export function FilterSheet({ open, value, onClose, onApply, defaults = NO_FILTE
               </Txt>
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView {...SCROLL_FOCUS} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Group title="PAYMENT METHOD">
               {PAYMENT_CHOICES.map((c) => (
                 <Chip key={c.value || 'any'} label={c.label} on={draft.payment === c.value} onPress={() => set({ payment: c.value })} />

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
+import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
 import { ProductCard, cardInfoHeight } from './ProductCard';
 import type { Product } from './product';
 
@@ -103,6 +103,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
 
   return (
     <Animated.FlatList
+      {...SCROLL_FOCUS}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

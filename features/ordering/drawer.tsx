@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../backend';
-import { Animated, Btn, DateFilter, type DateRangeKey, FadeIn, FadeOut, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
+import { Animated, Btn, SCROLL_FOCUS, DateFilter, type DateRangeKey, FadeIn, FadeOut, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
 import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 import { useCart } from './cart';
 import { CartConflict } from './CartConflict';
@@ -100,7 +100,7 @@ function CartDrawer({ onClose }: { onClose: () => void }) {
           </View>
         ) : (
           <>
-            <ScrollView style={styles.grow} contentContainerStyle={styles.list}>
+            <ScrollView {...SCROLL_FOCUS} style={styles.grow} contentContainerStyle={styles.list}>
               {lines.length > 1 && <DateFilter value={range} onChange={setRange} />}
               {shown.length === 0 && (
                 <Txt size={13} color={p.muted} style={styles.center}>

@@ -7,6 +7,7 @@ import { FOCUS_EVENT, onAppEvent } from '../events';
 import { ScrollCtx, useTabBarHidden, useViewportHeight } from '../motion/channels';
 import { useTheme } from '../theme/ThemeProvider';
 import { Aurora } from './Aurora';
+import { SCROLL_FOCUS } from './scrollFocus';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -115,6 +116,7 @@ function ScrollBody({ column, children }: { column: StyleProp<ViewStyle>; childr
     <ScrollCtx.Provider value={ctx}>
       <Animated.ScrollView
         ref={ref}
+        {...SCROLL_FOCUS}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}

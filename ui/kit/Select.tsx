@@ -8,6 +8,7 @@ import type { IconName } from '../icons/paths';
 import { useRowDir } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
 import { Txt } from './Txt';
+import { SCROLL_FOCUS } from './scrollFocus';
 
 export type SelectProps = {
   label?: string;
@@ -60,7 +61,7 @@ export function Select({ label, value, options, onChange, placeholder, icon, sty
             <Txt w={600} size={16} style={styles.sheetTitle}>
               {title}
             </Txt>
-            <ScrollView>
+            <ScrollView {...SCROLL_FOCUS}>
               {options.map((opt) => {
                 const on = opt === value;
                 return (

@@ -3,7 +3,7 @@
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { payReturnDues, useMyOrders, useReturnDues, useSettings, type Order } from '../../../backend';
-import { Btn, Card, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../../ui';
+import { Btn, Card, SCROLL_FOCUS, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../proof';
 
 const RETURN_ROWS = 6;
@@ -30,7 +30,7 @@ export function DuesSheet({ open, onClose }: { open: boolean; onClose: () => voi
             </Txt>
             <IconBtn name="x" label="Close" onPress={onClose} />
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <ScrollView {...SCROLL_FOCUS} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <DuesBody form={form} />
           </ScrollView>
         </View>
