@@ -1,16 +1,7 @@
 // Builds the demo world: catalog, settings, resellers and their activity.
-import { config } from '../../../../config';
 import type { ServerApi } from '../server';
-import { DEMO_ACCOUNTS, demoEmail, profileDocs } from './accounts';
-import { activityDocs } from './activity';
-import { catalogDocs } from './catalog';
+import { demoDataSteps } from './data';
 import { addDemoVideos } from './videos';
-import { duesDocs } from './dues';
-import { settingsDocs } from './settings';
-import { ticketDocs } from './tickets';
-import { targetDocs } from './targets';
-import { withDemoVectors } from './demoVectors';
-import { addWalletHistory } from './wallet';
 
 /** Documents committed in one step of a stepwise build. */
 const WRITES_PER_STEP = 100;
@@ -29,24 +20,8 @@ export function seedDemo(server: ServerApi, now: number = server.now()): void {
  * and answer between them; the world is complete once the steps are done.
  */
 export function* seedDemoSteps(server: ServerApi, now: number = server.now()): Generator<void, void, void> {
-  const ts = server.timestamp;
   // The videos come from the app's assets, so the catalog table itself stays plain data for Node scripts and tests.
-  const plain = addDemoVideos(catalogDocs(now, ts));
-  yield;
-  const catalog = withDemoVectors(plain);
-  yield;
-  const activity = activityDocs(now, ts, catalog);
-  const tickets = ticketDocs(now, ts, 'demo-active', 'demo-order-1005');
-  const docs = {
-    ...catalog,
-    ...settingsDocs(),
-    ...targetDocs(),
-    ...profileDocs(now, ts),
-    ...activity.docs,
-    ...duesDocs(now, ts, catalog),
-    ...tickets.docs,
-  };
-  addWalletHistory(docs, now, ts);
+  const { docs, files, accounts } = yield* demoDataSteps(now, server.timestamp, addDemoVideos);
   const writes = Object.entries(docs).map(([path, data]) => ({ type: 'set' as const, path, data }));
   // Every path is written once, so committing in parts gives the same documents.
   for (let i = 0; i < writes.length; i += WRITES_PER_STEP) {
@@ -54,8 +29,8 @@ export function* seedDemoSteps(server: ServerApi, now: number = server.now()): G
     server.commit(writes.slice(i, i + WRITES_PER_STEP));
   }
   yield;
-  for (const f of [...activity.files, ...tickets.files]) server.putFile(f.path, f.contentType, f.dataUrl);
-  for (const a of DEMO_ACCOUNTS) {
-    if (!server.auth.exists(a.uid)) server.auth.createUser(demoEmail(a.phone), config.demoPassword, a.uid);
+  for (const f of files) server.putFile(f.path, f.contentType, f.dataUrl);
+  for (const a of accounts) {
+    if (!server.auth.exists(a.uid)) server.auth.createUser(a.email, a.password, a.uid);
   }
 }
