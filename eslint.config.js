@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // The pinned runtime's files are copied in from node_modules at export time.
-    ignores: ['dist-web/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'public/engine/transformers-*/*'],
+    ignores: ['dist-web/*', 'dist-web-emulators/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'public/engine/transformers-*/*'],
   },
   {
     // The stand-in image runtime runs in a browser page.

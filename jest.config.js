@@ -22,7 +22,7 @@ module.exports = {
   workerIdleMemoryLimit: '700MB',
   setupFiles: ['<rootDir>/jest/base.ts', ...areaSetups],
   // *.firebase.test.ts talk to the local emulators: npm run test:firebase.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '\\.firebase\\.test\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-web-emulators/', '/dist-android/', '\\.firebase\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|firebase|@firebase/.*))',
   ],

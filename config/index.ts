@@ -29,6 +29,34 @@ function firebaseFromEnv(): FirebaseConfig | null {
   };
 }
 
+/** Where the local Firebase emulators answer, for a build that runs on them. */
+export type EmulatorConfig = { host: string; firestorePort: number; authPort: number; functionsPort: number };
+
+function port(value: string | undefined, fallback: number): number {
+  const n = Number(text(value, ''));
+  return Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
+}
+
+/**
+ * The emulators, when the build names their host and its project is a demo
+ * project: Firebase's "demo-" ids have no hosted resources, and a release
+ * build names the real project, so the setting can never reach one.
+ */
+function emulatorsFromEnv(firebase: FirebaseConfig | null): EmulatorConfig | null {
+  const host = text(process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST, '');
+  if (!host || !firebase?.projectId.startsWith('demo-')) return null;
+  return {
+    host,
+    // Firebase's own default ports.
+    firestorePort: port(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT, 8080),
+    authPort: port(process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT, 9099),
+    functionsPort: port(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT, 5001),
+  };
+}
+
+const firebase = firebaseFromEnv();
+const emulators = emulatorsFromEnv(firebase);
+
 /** One file of the model page's runtime: its path on the page's origin and its SHA-256 (hex). */
 export type EngineFile = { path: string; sha256: string };
 
@@ -67,12 +95,15 @@ export const ENGINE_RUNTIMES: Readonly<Record<EngineRuntime['name'], EngineRunti
 function engineRuntimeFromEnv(): EngineRuntime {
   const asked = text(process.env.EXPO_PUBLIC_ENGINE_RUNTIME, '');
   if (asked === 'transformers' || asked === 'stand-in') return ENGINE_RUNTIMES[asked];
-  return firebaseFromEnv() ? ENGINE_RUNTIMES.transformers : ENGINE_RUNTIMES['stand-in'];
+  // The demo world (local or on the emulators) carries the stand-in's vectors.
+  return firebase && !emulators ? ENGINE_RUNTIMES.transformers : ENGINE_RUNTIMES['stand-in'];
 }
 
 export const config = Object.freeze({
   /** The hosted backend project; null runs the app on the local memory backend. */
-  firebase: firebaseFromEnv(),
+  firebase,
+  /** The local emulators the Firebase backend talks to instead of the hosted project; null for the hosted one. */
+  firebaseEmulators: emulators,
   /** Region of the project's callable Cloud Functions (Firebase's default unless set). */
   functionsRegion: text(process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION, 'us-central1'),
   /** Support WhatsApp number: international form, country code 92 first, numerals only. */

@@ -13,7 +13,7 @@ function choose(): Backend {
   if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && config.firebase) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend(config.firebase, config.functionsRegion);
+    return createFirebaseBackend(config.firebase, config.functionsRegion, config.firebaseEmulators);
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const memory = require('./memory') as typeof import('./memory');

@@ -4,6 +4,7 @@ import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import {
   type User,
   EmailAuthProvider,
+  connectAuthEmulator,
   createUserWithEmailAndPassword,
   onAuthStateChanged,
   reauthenticateWithCredential,
@@ -20,6 +21,7 @@ import {
   arrayRemove,
   arrayUnion,
   collection,
+  connectFirestoreEmulator,
   deleteDoc,
   doc,
   getDoc,
@@ -36,10 +38,10 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore';
-import { getFunctions, httpsCallable } from 'firebase/functions';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { getDownloadURL, getStorage, ref as storageRef, uploadBytes } from 'firebase/storage';
 
-import type { FirebaseConfig } from '../../../config';
+import type { EmulatorConfig, FirebaseConfig } from '../../../config';
 import { asBackendError, backendError } from '../errors';
 import type {
   AuthUser,
@@ -186,12 +188,25 @@ function createDb(fs: Firestore): BackendDb {
   return db;
 }
 
-export function createFirebaseBackend(config: FirebaseConfig, functionsRegion: string): Backend {
+export function createFirebaseBackend(
+  config: FirebaseConfig,
+  functionsRegion: string,
+  emulators: EmulatorConfig | null = null,
+): Backend {
   const app: FirebaseApp = getApps().length ? getApp() : initializeApp(config);
   const auth = initAuth(app);
   const fs = getFirestore(app);
   const functions = getFunctions(app, functionsRegion);
   const storage = getStorage(app);
+  if (emulators) {
+    const { host } = emulators;
+    // The build itself says it runs on the emulators; the SDK's banner would cover the tab bar.
+    connectAuthEmulator(auth, `http://${host}:${emulators.authPort}`, { disableWarnings: true });
+    connectFirestoreEmulator(fs, host, emulators.firestorePort);
+    // A demo project has no hosted functions: calls stay on this machine, where
+    // nothing may answer them, and fail as unreachable.
+    connectFunctionsEmulator(functions, host, emulators.functionsPort);
+  }
 
   // Firebase restores a kept session asynchronously; its first report says it is done.
   let reported = false;
