@@ -1,14 +1,17 @@
 // Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
+// E2E_OUT_DIR and E2E_TESTS_DIR name another build and its tests (the emulator run).
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
-const out = join(root, 'dist-web');
+const outDir = process.env.E2E_OUT_DIR || 'dist-web';
+const testsDir = process.env.E2E_TESTS_DIR || join('e2e', 'tests');
+const out = join(root, outDir);
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web', '--clear'], {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
@@ -46,8 +49,8 @@ const server = createServer((req, res) => {
 server.listen(0, '127.0.0.1', () => {
   const { port } = server.address();
   const only = process.argv.slice(2);
-  const files = (only.length ? only : readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.test.ts')))
-    .map((f) => (f.includes('/') ? f : join('e2e', 'tests', f)))
+  const files = (only.length ? only : readdirSync(join(root, testsDir)).filter((f) => f.endsWith('.test.ts')))
+    .map((f) => (f.includes('/') ? f : join(testsDir, f)))
     .sort();
   const child = spawn(
     process.execPath,
