@@ -55,6 +55,7 @@ export { DateFilter } from './kit/DateFilter';
 export { MarqueeChips, type MarqueeChipsProps } from './kit/MarqueeChips';
 export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
 export { rs, rsK, groupThousands } from './money';
+export { amountInput, digitsIn, wholeRupees } from './digits';
 export { MONTHS, clockNow, dayMonth, dayMonthYear, monthYear, time12, time24 } from './dates';
 export { useAction, errorText, type ActionValue } from './kit/useAction';
 export { useCopied, COPIED_MS } from './kit/useCopied';

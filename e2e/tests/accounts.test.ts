@@ -82,7 +82,10 @@ test('an invite link carries its code into a sign-up that ends on the pending sc
     await typeCode(page, '000000');
     await see(page, /^Wrong code/);
     await snap(page, 'accounts-verify-wrong');
-    await typeCode(page, CODE);
+    // A pasted message: the digits are picked out before the six-digit limit.
+    await page.getByLabel('Verification code').filter({ visible: true }).click();
+    await page.waitForTimeout(150);
+    await page.keyboard.insertText(`Your code: ${CODE.slice(0, 3)}-${CODE.slice(3)}`);
 
     await see(page, 'About you');
     await press(page, 'Continue');

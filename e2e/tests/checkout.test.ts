@@ -38,7 +38,10 @@ test('a COD order for a new customer, then an advance order for myself, and the 
     await field(page, 'Your COD amount (more than Rs 2,550)').fill('2550');
     await press(page, 'Review order');
     await see(page, 'The COD amount must be more than the order total (Rs 2,550).');
-    await field(page, 'Your COD amount (more than Rs 2,550)').fill('3200');
+    // Paisas are dropped, not read as more rupees; Urdu digits count.
+    await field(page, 'Your COD amount (more than Rs 2,550)').fill('4500.75');
+    await see(page, 'Rs 1,950');
+    await field(page, 'Your COD amount (more than Rs 2,550)').fill('۳۲۰۰');
     await see(page, 'Rs 650');
     await snap(page, 'checkout-details-cod-light');
     await press(page, 'Review order');

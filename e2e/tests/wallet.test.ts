@@ -76,7 +76,8 @@ test('the hub shows the balance and activity; a payout is asked for, paid by sta
     await press(page, 'Overview');
     await press(page, 'Payout');
     await waitForPath(page, '/wallet/withdraw');
-    await page.getByPlaceholder('5000').fill('5025');
+    // Urdu digits with a comma and paisas: the whole rupees count.
+    await page.getByPlaceholder('5000').fill('۵,۰۲۵.۵۰');
     await see(page, '− Rs 101');
     await see(page, 'Rs 4,924');
     await see(page, 'JazzCash · ···4567');

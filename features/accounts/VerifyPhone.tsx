@@ -179,7 +179,6 @@ export function VerifyPhone({ mode, phone: phoneParam, wait }: VerifyPhoneProps)
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          maxLength={6}
           autoFocus
           caretHidden
           accessibilityLabel="Code input"

@@ -76,6 +76,7 @@ describe('typed codes', () => {
     ['48213', '48213'],
     ['48-213', '48213'],
     ['AYESHA24', '24'],
+    ['٤٨٢١٣', '48213'],
     ['12345678', '123456'],
   ])('referral field keeps %j as %j', (typed, kept) => {
     expect(referralInput(typed)).toBe(kept);
@@ -86,6 +87,8 @@ describe('typed codes', () => {
     ['12 34 56', '123456'],
     // The input itself takes six characters, so a separator leaves five digits.
     ['123-45', '12345'],
+    ['Your code: 123-456', '123456'],
+    ['۱۲۳۴۵۶', '123456'],
     ['１２３', ''],
   ])('code input keeps %j as %j', (typed, kept) => {
     expect(codeInput(typed)).toBe(kept);

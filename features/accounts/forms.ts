@@ -1,6 +1,7 @@
 // Field checks and small texts of the account screens, kept pure so they are
 // tested without drawing a screen.
 import { normPhone, validCity, type Payout } from '../../rules';
+import { digitsIn } from '../../ui';
 import type { DraftPayout, SignupDraft } from './SignupProvider';
 
 export type Errors<K extends string> = Partial<Record<K, string>>;
@@ -47,7 +48,7 @@ export function checkPasswordForm(form: PasswordForm): Errors<'phone' | 'passwor
 
 /** The referral field keeps digits only, at most six. */
 export function referralInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 6);
+  return digitsIn(text, 6);
 }
 
 /** The name up to its first blank. */
@@ -59,7 +60,7 @@ export function firstName(name: string): string {
 
 /** What the hidden code input keeps: digits, at most six. */
 export function codeInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 6);
+  return digitsIn(text, 6);
 }
 
 /** Seconds from a route's wait value when it counts (a number above 0), else null. */

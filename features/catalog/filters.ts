@@ -1,5 +1,6 @@
 // What a product list is narrowed and ordered by, and the pure work of doing it.
 import { effectivePrice, mixProducts, toMillis } from '../../rules';
+import { amountInput } from '../../ui';
 import type { Product } from './product';
 
 export type ProductSort = 'mix' | 'newest' | 'oldest' | 'low' | 'high';
@@ -62,7 +63,7 @@ export const PRICE_PRESETS: readonly { label: string; min: string; max: string }
 
 /** What a price field keeps of a typed text: its digits, the first 7. */
 export function priceText(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, 7);
+  return amountInput(typed, 7);
 }
 
 /** Filter groups in force (payment, price, date, sale); the sort never counts. */

@@ -93,7 +93,6 @@ export function Withdraw() {
           onChangeText={(t) => setText(amountDigits(t))}
           placeholder={String(charges.payoutMinimum)}
           keyboardType="number-pad"
-          maxLength={9}
           right={
             <Txt w={600} color={p.muted}>
               Rs

@@ -34,8 +34,8 @@ describe('the checks before a request', () => {
     expect(amountProblem(amount, minimum, balance)).toBe(problem);
   });
 
-  it('keeps only digits of what was typed', () => {
-    expect(amountDigits('Rs 5,000.50 ')).toBe('500050');
+  it('keeps the whole rupees of what was typed', () => {
+    expect(amountDigits('Rs 5,000.50 ')).toBe('5000');
     expect(amountDigits('-12')).toBe('12');
   });
 

@@ -2,7 +2,7 @@
 // any call, how the payout account reads, and the history's lines.
 import type { Withdrawal } from '../../backend';
 import type { Payout } from '../../rules';
-import { rs } from '../../ui';
+import { amountInput, rs } from '../../ui';
 import { dateTime } from './dates';
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -21,9 +21,9 @@ export function quickAmounts(minimum: unknown, balance: unknown): { value: numbe
   }));
 }
 
-/** Keeps the digits of what was typed. */
+/** What the amount field keeps: the whole rupees typed, at most nine digits. */
 export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return amountInput(text, 9);
 }
 
 /** Why an amount cannot be asked for, minimum first; null when it can. */

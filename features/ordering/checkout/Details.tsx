@@ -6,15 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { PAY_LABEL, useSettings } from '../../../backend';
 import { openUrl } from '../../../platform/links';
 import { quoteOrder, type PaymentMethod } from '../../../rules';
-import { BrandTile, Btn, Card, Field, FlowHeader, Header, rs, Screen, supportLink, Txt, useRowDir, useTheme } from '../../../ui';
+import { amountInput, BrandTile, Btn, Card, Field, FlowHeader, Header, rs, Screen, supportLink, Txt, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import { useCheckout } from '../checkout';
 import { CheckoutSteps, KV } from '../display';
 import { AccountCard, ScreenshotBox, TxnIdField, pickProof } from '../proof';
 import { checkDetails, quoteInputs, type DetailsErrors } from './detailsCheck';
 import { isAdvance, takesProfit } from './placeRequest';
-
-const digits = (t: string) => t.replace(/\D/g, '');
 
 export function NoMethod({ text = 'Choose a payment method first.' }: { text?: string }) {
   const { p } = useTheme();
@@ -62,7 +60,7 @@ export function Details() {
         <Field
           label={`Your COD amount (more than ${rs(q.orderTotal)})`}
           value={d.codAmount}
-          onChangeText={(t) => set({ codAmount: digits(t) })}
+          onChangeText={(t) => set({ codAmount: amountInput(t) })}
           placeholder={String(q.orderTotal + 500)}
           keyboardType="number-pad"
           right={<Txt color={p.muted}>Rs</Txt>}
@@ -73,7 +71,7 @@ export function Details() {
         <Field
           label="Your profit"
           value={d.profit}
-          onChangeText={(t) => set({ profit: digits(t) })}
+          onChangeText={(t) => set({ profit: amountInput(t) })}
           placeholder="e.g. 1200"
           keyboardType="number-pad"
           right={<Txt color={p.muted}>Rs</Txt>}

@@ -2,6 +2,7 @@
 // screenshot. Keys without a value are left out; no number is ever non-finite.
 import type { UploadedProof } from '../../../backend';
 import type { PaymentMethod } from '../../../rules';
+import { wholeRupees } from '../../../ui';
 import type { CheckoutDraft, CustomerDetails } from '../checkout';
 import type { CartLine } from '../cartStore';
 import { customerFields } from '../customers/customerForm';
@@ -23,10 +24,7 @@ export type PlaceOrderRequest = {
 
 /** The digits of a typed amount as a whole number; an empty text is 0. */
 export function amountOfText(text: string): number {
-  const digits = String(text ?? '').replace(/\D/g, '');
-  if (!digits) return 0;
-  const n = Number(digits);
-  return Number.isFinite(n) && n <= Number.MAX_SAFE_INTEGER ? n : 0;
+  return wholeRupees(text);
 }
 
 export const isAdvance = (method: string | null | undefined) => !!method && method !== 'cod';
