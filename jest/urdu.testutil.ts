@@ -44,5 +44,31 @@ const ALWAYS_LATIN = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[a
  * no dictionary entry or pattern reached.
  */
 export function englishLeft(root: ReactTestInstance, data: RegExp): string[] {
-  return drawnTexts(root).filter((t) => /[A-Za-z]{2,}/.test(t.replace(data, '').replace(ALWAYS_LATIN, '')));
+  return englishIn(drawnTexts(root), data);
+}
+
+/** The texts that still hold an English word once the server's data is taken out. */
+export function englishIn(texts: readonly string[], data: RegExp): string[] {
+  return texts.filter((t) => /[A-Za-z]{2,}/.test(t.replace(data, '').replace(ALWAYS_LATIN, '')));
+}
+
+/**
+ * Every text of the questions asked through the platform dialog (title, each
+ * paragraph of the message, each button), from the calls of a spy on Alert.alert.
+ */
+export function askedTexts(calls: readonly unknown[][]): string[] {
+  const out: string[] = [];
+  for (const [title, message, buttons] of calls) {
+    // A question without a title or a message is a fault of its own.
+    if (!title || !message) out.push(`(no ${title ? 'message' : 'title'})`);
+    out.push(String(title ?? ''), ...String(message ?? '').split('\n\n'));
+    for (const b of (buttons as { text?: string }[] | undefined) ?? []) out.push(String(b.text ?? ''));
+  }
+  return out.map((t) => t.trim()).filter(Boolean);
+}
+
+/** The question texts left in English: dictionary texts, or any English word outside the data. */
+export function questionsInEnglish(calls: readonly unknown[][], data: RegExp): string[] {
+  const texts = askedTexts(calls);
+  return [...new Set([...leftInEnglish(texts), ...englishIn(texts, data)])];
 }

@@ -3,9 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
-import { rowAround, untranslated } from '../../jest/urdu.testutil';
+import { questionsInEnglish, rowAround, untranslated } from '../../jest/urdu.testutil';
 import { memory } from '../../platform/backend/memory/controls';
 import { loadDemoWorld } from '../../platform/backend/testing';
 import { useLang } from '../../ui';
@@ -83,6 +83,17 @@ describe('Urdu mode', () => {
     }
     expect(screen.getByTestId('lang')).toHaveTextContent('ur');
     expect(untranslated(view.UNSAFE_root)).toEqual([]);
+  });
+
+  it('asks to close a ticket in Urdu, buttons too', async () => {
+    const asked = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find((b) => b.style === 'cancel')?.onPress?.();
+    });
+    await show(<TicketPage id="demo-ticket-1" />);
+    await press('My problem is solved — close ticket');
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(questionsInEnglish(asked.mock.calls, /^$/g)).toEqual([]);
+    asked.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-export { confirm } from './confirm';
+export { confirm, translateParagraphs, useConfirm, type Question } from './confirm';
 export { DialogHost } from './DialogHost';
 export { SuccessBurst } from './SuccessBurst';
 export { SUPPORT_WHATSAPP, supportLink, waLink, waNumber, waShareLink } from './whatsapp';

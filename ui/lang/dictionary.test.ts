@@ -558,6 +558,8 @@ const EXPECTED_KEYS = [
   'This ticket is closed.',
   'My problem is solved — close ticket',
   'Close this ticket?',
+  'Close it if your problem is solved. You can open a new ticket any time.',
+  'Close ticket',
   'Zarvelo support',
   'You',
   'No order',

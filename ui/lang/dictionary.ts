@@ -804,6 +804,8 @@ export const URDU_ENTRIES: readonly (readonly [string, string])[] = Object.freez
   ['This ticket is closed.', 'یہ ٹکٹ بند ہو چکا ہے۔'],
   ['My problem is solved — close ticket', 'میرا مسئلہ حل ہو گیا — ٹکٹ بند کریں'],
   ['Close this ticket?', 'کیا یہ ٹکٹ بند کرنا ہے؟'],
+  ['Close it if your problem is solved. You can open a new ticket any time.', 'اگر آپ کا مسئلہ حل ہو گیا ہے تو اسے بند کر دیں۔ آپ کسی بھی وقت نیا ٹکٹ کھول سکتے ہیں۔'],
+  ['Close ticket', 'ٹکٹ بند کریں'],
   ['Zarvelo support', 'زارویلو سپورٹ'],
   ['You', 'آپ'],
   ['No order', 'کوئی آرڈر نہیں'],

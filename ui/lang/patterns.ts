@@ -150,6 +150,7 @@ export const URDU_PATTERNS: readonly UrduPattern[] = Object.freeze([
   row(`Zarvelo${DOT}version (${REST})`, (m) => `زارویلو${DOT}ورژن ${m[1]}`),
   // Return dues: the returned orders behind the charge.
   row(`Order #([^\\s]+) returned`, (m) => `آرڈر #${m[1]} واپس آ گیا`),
+  row(`Order #([^\\s]+) will be cancelled\\. This cannot be undone\\.`, (m) => `آرڈر #${m[1]} منسوخ کر دیا جائے گا۔ یہ عمل واپس نہیں ہو سکتا۔`),
   // Levels and buying a level.
   row(`${N} more direct members unlock Level ${D}`, (m) => `مزید ${m[1]} براہ راست ممبرز سے لیول ${m[2]} کھل جائے گا`),
   // The level card holds its fee together ("Rs\u00A0500/\u2060month"); the Urdu keeps the joins.

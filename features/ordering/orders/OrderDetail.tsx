@@ -10,7 +10,7 @@ import { cancelMyOrder, resubmitOrder, useOrder } from '../../../backend/orders'
 import type { Order } from '../../../backend/types';
 import { openUrl } from '../../../platform/links';
 import { toMillis, type PaymentMethod } from '../../../rules';
-import { Btn, Card, confirm, Field, Header, Icon, LogoLoader, rs, Screen, supportLink, Txt, useAction, useCopied, useRowDir, useTheme } from '../../../ui';
+import { Btn, Card, Field, Header, Icon, LogoLoader, rs, Screen, supportLink, Txt, useAction, useConfirm, useCopied, useRowDir, useTheme } from '../../../ui';
 import { useRootsOf } from '../../catalog';
 import { useCart } from '../cart';
 import { KV, StatusBadge, dateTime } from '../display';
@@ -69,6 +69,7 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
   const [txnId, setTxnId] = useState('');
   const [shot, setShot] = useState('');
   // One runner for the three actions: one busy flag, and each failure's own words.
+  const confirm = useConfirm();
   const action = useAction(async (work: () => Promise<void>) => {
     try {
       await work();
@@ -89,7 +90,11 @@ function Detail({ order, uid }: { order: Order; uid: string | null }) {
       if (cart?.addAll(lines).ok) router.push('/cart' as never);
     });
   const cancel = async () => {
-    const ok = await confirm('Cancel this order?', `Order #${order.orderNo} will be cancelled. This cannot be undone.`, 'Cancel order');
+    const ok = await confirm({
+      title: 'Cancel this order?',
+      message: `Order #${order.orderNo} will be cancelled. This cannot be undone.`,
+      yes: 'Cancel order',
+    });
     if (ok) await action.run(async () => void (await cancelMyOrder({ orderId: order.id })));
   };
 

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { rowAround, untranslated } from '../../../jest/urdu.testutil';
+import { Alert } from 'react-native';
+
+import { questionsInEnglish, rowAround, untranslated } from '../../../jest/urdu.testutil';
 import { renderDemo, settle, withScreenTimers } from '../ordering.testutil';
 import { OrderDetail } from './OrderDetail';
 import { OrdersTab } from './OrdersTab';
@@ -45,4 +47,15 @@ it.each(cases)('%s leaves no dictionary text in English', async (_name, ui, step
 it('reads the totals right to left', async () => {
   await renderDemo(<OrderDetail id="demo-order-1005" />);
   expect(rowAround('آپ کا منافع')).toBe('row-reverse');
+});
+
+it('asks to cancel an order in Urdu, buttons too', async () => {
+  const asked = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find((b) => b.style === 'cancel')?.onPress?.();
+  });
+  await renderDemo(<OrderDetail id="demo-order-1006" />);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel order' })));
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(questionsInEnglish(asked.mock.calls, /#1006/g)).toEqual([]);
+  asked.mockRestore();
 });

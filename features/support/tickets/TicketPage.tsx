@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { safeId, useAuth } from '../../../backend';
 import { TICKET_LIMITS, topicLabel } from '../../../rules';
-import { Btn, Card, Chip, Header, LogoLoader, Screen, Txt, confirm, useAction, useLang, useTheme } from '../../../ui';
+import { Btn, Card, Chip, Header, LogoLoader, Screen, Txt, useAction, useConfirm, useLang, useTheme } from '../../../ui';
 import type { AttachDraft } from '../attach';
 import { dateTime } from '../../ordering/dateTime';
 import { dateOf } from '../dateOf';
@@ -139,14 +139,15 @@ function ReplyArea({ t }: { t: Ticket }) {
   const [busyText, setBusyText] = useState('');
   const uploaded = useRef(new Map<string, TicketAttachment>());
 
+  const confirm = useConfirm();
   // Sending and closing share one runner, so one waits for the other.
   const action = useAction(async (kind: 'send' | 'close') => {
     if (kind === 'close') {
-      const yes = await confirm(
-        'Close this ticket?',
-        'Close it if your problem is solved. You can open a new ticket any time.',
-        'Close ticket',
-      );
+      const yes = await confirm({
+        title: 'Close this ticket?',
+        message: 'Close it if your problem is solved. You can open a new ticket any time.',
+        yes: 'Close ticket',
+      });
       if (!yes) return;
       setBusyText('Closing…');
       try {

@@ -8,7 +8,7 @@ import { Alert, Text } from 'react-native';
 import { memory } from '../../../platform/backend/memory/controls';
 import { functionError } from '../../../platform/backend/memory/functions';
 import { loadDemoWorld } from '../../../platform/backend/testing';
-import { englishLeft, rowAround, untranslated } from '../../../jest/urdu.testutil';
+import { englishLeft, questionsInEnglish, rowAround, untranslated } from '../../../jest/urdu.testutil';
 import { useLang } from '../../../ui';
 import { Holders } from '../../profile/screens.testutil';
 import { TargetPay } from './TargetPay';
@@ -18,6 +18,7 @@ jest.setTimeout(30_000);
 jest.mock('expo-router', () => require('../../profile/routerMock.testutil').expoRouter);
 
 const DAY = 86_400_000;
+const START_FREE = '30 دن کا ٹارگٹ شروع کریں';
 const UID = 'demo-active';
 
 function LangProbe() {
@@ -147,18 +148,19 @@ describe('Urdu mode', () => {
     expect(englishLeft(view.UNSAFE_root, DATA)).toEqual([]);
   });
 
-  it('asks its questions as the platform dialog draws them, untranslated', async () => {
+  it('asks its start, switch and leave questions in Urdu, buttons too', async () => {
     // Each question is answered "No", so the next action may ask its own.
     const asked = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
       buttons?.find((b) => b.style === 'cancel')?.onPress?.();
     });
+    await show(<TargetsSection />);
+    await press(START_FREE);
+    screen.unmount();
     await show(<TargetsSection />, () => seedRun(9));
     await press('تبدیل کریں · Rs 1,000 ادا کریں');
     await press('ٹارگٹ چھوڑیں');
-    expect(asked.mock.calls.map(([title, , buttons]) => [title, ...(buttons ?? []).map((b) => b.text)])).toEqual([
-      ['Switch target?', 'No', 'Continue'],
-      ['Leave this target?', 'No', 'Leave target'],
-    ]);
+    expect(asked).toHaveBeenCalledTimes(3);
+    expect(questionsInEnglish(asked.mock.calls, DATA)).toEqual([]);
     asked.mockRestore();
   });
 

@@ -7,7 +7,7 @@ import { useAuth } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import { claimTargetReward, getMyTargets, leaveTarget, startTarget } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
-import { confirm, play, tick } from '../../../ui';
+import { play, tick, useConfirm } from '../../../ui';
 import { gates, moment, RUN_MS, rsFull } from './values';
 
 export const REFRESH_MS = 45_000;
@@ -78,6 +78,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
   const [switchingId, setSwitchingId] = useState('');
   const [claimed, setClaimed] = useState<number | null>(null);
   const mounted = useRef(true);
+  const confirm = useConfirm();
   const latest = useRef<MyTargets | null>(null);
   const acting = useRef(false);
 
@@ -125,7 +126,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
       const t = s?.targets.find((x) => x.id === targetId);
       if (!s || !t) return;
       const ask = startQuestion(s, t, Date.now());
-      if (ask && !(await confirm(ask.title, ask.message, ask.yes))) return;
+      if (ask && !(await confirm(ask))) return;
       if (t.fee > 0) {
         openPayment(t.id);
         return;
@@ -143,16 +144,16 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
         if (mounted.current) setSwitchingId('');
       }
     },
-    [openPayment, refresh],
+    [confirm, openPayment, refresh],
   );
 
   const leaveOne = useCallback(
     async (runId: string, title: string) => {
-      const ok = await confirm(
-        'Leave this target?',
-        `You will lose the cash collected in “${title}” and any entry fee you paid is not refunded. You can start again later, from zero.`,
-        'Leave target',
-      );
+      const ok = await confirm({
+        title: 'Leave this target?',
+        message: `You will lose the cash collected in “${title}” and any entry fee you paid is not refunded. You can start again later, from zero.`,
+        yes: 'Leave target',
+      });
       if (!ok) return;
       setSwitchingId('leave');
       setError('');
@@ -165,7 +166,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
       void refresh();
       if (mounted.current) setSwitchingId('');
     },
-    [refresh],
+    [confirm, refresh],
   );
 
   const claimOne = useCallback(
