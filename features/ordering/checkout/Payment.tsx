@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { PAY_LABEL, useSettings } from '../../../backend';
-import { PAYMENT_METHODS, quoteOrder, type PaymentMethod } from '../../../rules';
+import { PAYMENT_METHODS, quoteOrder, type OrderQuote, type PaymentMethod } from '../../../rules';
 import { Animated, Btn, Card, enter, FlowHeader, Icon, type IconName, LIME, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import type { CartLine } from '../cartStore';
@@ -20,6 +20,19 @@ const METHOD_LOOK: Record<PaymentMethod, { icon: IconName; text: string }> = {
 /** The methods, in their fixed order, that every line allows (a line without a list allows none). */
 export function allowedMethods(lines: readonly CartLine[]): PaymentMethod[] {
   return (PAYMENT_METHODS as readonly PaymentMethod[]).filter((m) => lines.every((l) => (l.allowedPayments ?? []).includes(m)));
+}
+
+/** What a method's card shows under "Pay now" and "Courier collects", from its quote without a profit. */
+export function methodPreview(method: PaymentMethod, q: OrderQuote): { payNow: string; collects: string } {
+  const collects =
+    method === 'cod'
+      ? 'Your COD amount'
+      : method === 'advance_full'
+        ? rs(0)
+        : method === 'advance_half'
+          ? 'Rest + your profit'
+          : `${rs(q.courierCollects)} + profit`;
+  return { payNow: rs(q.payNow), collects };
 }
 
 export function Payment() {
@@ -56,16 +69,15 @@ export function Payment() {
         </Card>
       )}
       {allowed.map((m, i) => {
-        const q = quoteOrder({ subtotal, units, method: m, charges });
-        const collects =
-          m === 'cod' ? 'Your COD amount' : m === 'advance_full' ? rs(0) : m === 'advance_half' ? 'Rest + your profit' : `${rs(subtotal)} + profit`;
+        // The quote's own figures: with GST above 0 the courier collects it too.
+        const { payNow, collects } = methodPreview(m, quoteOrder({ subtotal, units, method: m, charges }));
         return (
           <MethodCard
             key={m}
             i={i}
             method={m}
             chosen={method === m}
-            payNow={rs(q.payNow)}
+            payNow={payNow}
             collects={collects}
             onPick={() => checkout?.set({ method: m })}
           />
