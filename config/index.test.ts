@@ -29,7 +29,7 @@ describe('the emulator setting', () => {
   test('a demo project with a host talks to the emulators, on the default ports unless given', () => {
     const project = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-zarvelo', EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '10.0.2.2' };
     const c = configWith(project);
-    expect(c.firebaseEmulators).toEqual({ host: '10.0.2.2', firestorePort: 8080, authPort: 9099, functionsPort: 5001 });
+    expect(c.firebaseEmulators).toEqual({ host: '10.0.2.2', firestorePort: 8080, authPort: 9099, functionsPort: 5001, storagePort: 9199 });
     // Their world is the demo one, whose vectors come from the stand-in runtime.
     expect(c.engineRuntime.name).toBe('stand-in');
     expect(
@@ -38,8 +38,9 @@ describe('the emulator setting', () => {
         EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: '18080',
         EXPO_PUBLIC_AUTH_EMULATOR_PORT: '19099',
         EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: 'x',
+        EXPO_PUBLIC_STORAGE_EMULATOR_PORT: '70000',
       }).firebaseEmulators,
-    ).toEqual({ host: '10.0.2.2', firestorePort: 18080, authPort: 19099, functionsPort: 5001 });
+    ).toEqual({ host: '10.0.2.2', firestorePort: 18080, authPort: 19099, functionsPort: 5001, storagePort: 9199 });
   });
 
   test('the hosted project keeps the real image runtime', () => {

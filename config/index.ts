@@ -30,7 +30,13 @@ function firebaseFromEnv(): FirebaseConfig | null {
 }
 
 /** Where the local Firebase emulators answer, for a build that runs on them. */
-export type EmulatorConfig = { host: string; firestorePort: number; authPort: number; functionsPort: number };
+export type EmulatorConfig = {
+  host: string;
+  firestorePort: number;
+  authPort: number;
+  functionsPort: number;
+  storagePort: number;
+};
 
 function port(value: string | undefined, fallback: number): number {
   const n = Number(text(value, ''));
@@ -51,6 +57,7 @@ function emulatorsFromEnv(firebase: FirebaseConfig | null): EmulatorConfig | nul
     firestorePort: port(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT, 8080),
     authPort: port(process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT, 9099),
     functionsPort: port(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT, 5001),
+    storagePort: port(process.env.EXPO_PUBLIC_STORAGE_EMULATOR_PORT, 9199),
   };
 }
 

@@ -15,7 +15,7 @@ function hostPort(name) {
   return { host: value.slice(0, at), port: value.slice(at + 1) };
 }
 
-/** A port nobody listens on, so the functions client's calls fail as they do with no functions deployed. */
+/** A port nobody listens on, so function calls and uploads fail as they do with nothing deployed. */
 function closedPort() {
   return new Promise((done) => {
     const s = createServer();
@@ -42,6 +42,7 @@ const child = spawn(process.execPath, [new URL('run.mjs', import.meta.url).pathn
     EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: firestore.port,
     EXPO_PUBLIC_AUTH_EMULATOR_PORT: auth.port,
     EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: await closedPort(),
+    EXPO_PUBLIC_STORAGE_EMULATOR_PORT: await closedPort(),
   },
 });
 child.on('exit', (code) => process.exit(code ?? 1));

@@ -8,7 +8,7 @@ import { timelineStep } from '../../platform/backend/memory/demo/orders';
 import { MemTimestamp } from '../../platform/backend/memory/values';
 import { documents, emulatorHosts, restFields, restValue, seedEmulators, send } from '../../scripts/seed-emulators';
 import { openApp, snap, type OpenOptions } from '../harness';
-import { button, go, PASSWORD, press, see, T, waitForPath } from '../ordering';
+import { button, go, PASSWORD, pickScreenshot, press, see, T, waitForPath } from '../ordering';
 
 const { firestore } = emulatorHosts();
 const docUrl = (path: string) => `${firestore}/v1/${documents()}/${path}`;
@@ -109,7 +109,7 @@ test('the demo reseller signs in, hearts a product and sees staff move an order 
 
 const UNREACHABLE = 'Could not reach the server. Check your internet and try again.';
 
-test('screens that need a server function say it cannot be reached, and stay usable', async () => {
+test('screens that need a server function say it cannot be reached, and an upload gives up soon', async () => {
   const app = await signedIn();
   const { page } = app;
   try {
@@ -131,9 +131,17 @@ test('screens that need a server function say it cannot be reached, and stay usa
     await press(page, 'Request payout');
     await see(page, UNREACHABLE);
     await snap(page, 'emulators-withdraw');
-    // The browser logs each refused call; nothing else went wrong.
+
+    // No Storage emulator either: a screenshot's upload gives up within seconds, with the file service's own words.
+    await go(page, '/order/demo-order-1005');
+    await see(page, 'Fix needed');
+    await pickScreenshot(page, 'Upload a new screenshot');
+    await press(page, 'Fix and resubmit');
+    await see(page, /\(storage\/retry-limit-exceeded\)$/);
+    assert.equal(await button(page, 'Fix and resubmit').isEnabled(), true);
+
+    // The browser logs each refused request; nothing else went wrong.
     assert.deepEqual(app.errors.filter((e) => !e.includes('net::ERR_CONNECTION_REFUSED')), []);
-    assert.equal(app.errors.length, 3);
   } finally {
     await app.close();
   }

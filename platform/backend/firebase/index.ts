@@ -39,7 +39,7 @@ import {
   writeBatch,
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
-import { getDownloadURL, getStorage, ref as storageRef, uploadBytes } from 'firebase/storage';
+import { connectStorageEmulator, getDownloadURL, getStorage, ref as storageRef, uploadBytes } from 'firebase/storage';
 
 import type { EmulatorConfig, FirebaseConfig } from '../../../config';
 import { asBackendError, backendError } from '../errors';
@@ -188,6 +188,8 @@ function createDb(fs: Firestore): BackendDb {
   return db;
 }
 
+const EMULATED_STORAGE_RETRY_MS = 3000;
+
 export function createFirebaseBackend(
   config: FirebaseConfig,
   functionsRegion: string,
@@ -203,9 +205,13 @@ export function createFirebaseBackend(
     // The build itself says it runs on the emulators; the SDK's banner would cover the tab bar.
     connectAuthEmulator(auth, `http://${host}:${emulators.authPort}`, { disableWarnings: true });
     connectFirestoreEmulator(fs, host, emulators.firestorePort);
-    // A demo project has no hosted functions: calls stay on this machine, where
-    // nothing may answer them, and fail as unreachable.
+    // A demo project has no hosted functions or storage: calls and files stay on
+    // this machine, where nothing may answer them, and fail as unreachable, an
+    // upload within seconds instead of the SDK's ten minutes of retries.
     connectFunctionsEmulator(functions, host, emulators.functionsPort);
+    connectStorageEmulator(storage, host, emulators.storagePort);
+    storage.maxUploadRetryTime = EMULATED_STORAGE_RETRY_MS;
+    storage.maxOperationRetryTime = EMULATED_STORAGE_RETRY_MS;
   }
 
   // Firebase restores a kept session asynchronously; its first report says it is done.
