@@ -107,6 +107,29 @@ test('the demo reseller signs in, hearts a product and sees staff move an order 
   }
 });
 
+// A known number with a wrong password, and a number with no account: the
+// emulator's codes differ from the hosted service's, the app's words do not.
+for (const [name, number] of [
+  ['a wrong password', '0300 1234567'],
+  ['an unknown number', '0399 7654321'],
+] as const) {
+  test(`${name} is refused in the app's own words`, async () => {
+    const app = await openApp('/login', { storage: { 'zv-onboarded': '1' } });
+    const { page } = app;
+    try {
+      await page.getByPlaceholder('0300 1234567').fill(number, T);
+      await page.locator('input[type="password"]').filter({ visible: true }).first().fill('not-the-password');
+      await signInButton(page).click(T);
+      await see(page, 'Wrong number or password.');
+      assert.equal(new URL(page.url()).pathname, '/login');
+      // The browser logs the emulator's refusal itself.
+      assert.deepEqual(app.errors.filter((e) => !/status of 400/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 const UNREACHABLE = 'Could not reach the server. Check your internet and try again.';
 
 test('screens that need a server function say it cannot be reached, and an upload gives up soon', async () => {
