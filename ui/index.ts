@@ -24,6 +24,7 @@ export {
   Shine,
   ScrollCtx,
   TabBarCtx,
+  useAfterPaint,
   useTabBarHidden,
   useViewportHeight,
   type PressScaleProps,

@@ -11,7 +11,7 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme, type IconName } from '../../../ui';
+import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useAfterPaint, useLang, useRowDir, useTheme, type IconName } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
@@ -128,6 +128,8 @@ function ProductPage({ p }: { p: Product }) {
   const [descOpen, setDescOpen] = useState(true);
   const [kitOpen, setKitOpen] = useState(true);
   const [toast, showToast] = useToast(TOAST_MS);
+  // The marketing kit and the carousels lie below the fold: they follow the first frame.
+  const below = useAfterPaint();
 
   const gw = Math.min(width, 520) - 40;
   const price = effectivePrice(p);
@@ -353,47 +355,49 @@ function ProductPage({ p }: { p: Product }) {
           </View>
         ) : null}
 
-        <View style={[styles.kit, { backgroundColor: c.tint, borderColor: c.border }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Marketing kit"
-            onPress={() => setKitOpen((o) => !o)}
-            style={[styles.labelRow, { flexDirection: row }]}
-          >
-            <Icon name="sparkle" size={20} color={c.accent} />
-            <Txt w={700} size={16}>
-              Marketing kit
-            </Txt>
-            <Txt size={12} color={c.muted} style={styles.grow}>{`${photos} photos · ${videos} video`}</Txt>
-            <Chevron open={kitOpen} />
-          </Pressable>
-          <Collapsible open={kitOpen}>
-            <View style={[styles.kitButtons, { flexDirection: row }]}>
-              <KitBtn
-                icon="copy"
-                label="Copy text"
-                onPress={() =>
-                  copyText(shareTextOf(p)).then(
-                    () => showToast('Text copied'),
-                    () => {},
-                  )
-                }
-              />
-              <KitBtn
-                icon="download"
-                label="Download"
-                onPress={() => {
-                  if (!current) return;
-                  if (isInline(current.url)) showToast(CANNOT_SAVE);
-                  else openUrl(current.url).catch(() => {});
-                }}
-              />
-              <KitBtn icon="share" label="Share media" onPress={() => shareMedia(shareTextOf(p), current?.url ?? '').then(showToast)} />
-            </View>
-          </Collapsible>
-        </View>
+        {below ? (
+          <View style={[styles.kit, { backgroundColor: c.tint, borderColor: c.border }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Marketing kit"
+              onPress={() => setKitOpen((o) => !o)}
+              style={[styles.labelRow, { flexDirection: row }]}
+            >
+              <Icon name="sparkle" size={20} color={c.accent} />
+              <Txt w={700} size={16}>
+                Marketing kit
+              </Txt>
+              <Txt size={12} color={c.muted} style={styles.grow}>{`${photos} photos · ${videos} video`}</Txt>
+              <Chevron open={kitOpen} />
+            </Pressable>
+            <Collapsible open={kitOpen}>
+              <View style={[styles.kitButtons, { flexDirection: row }]}>
+                <KitBtn
+                  icon="copy"
+                  label="Copy text"
+                  onPress={() =>
+                    copyText(shareTextOf(p)).then(
+                      () => showToast('Text copied'),
+                      () => {},
+                    )
+                  }
+                />
+                <KitBtn
+                  icon="download"
+                  label="Download"
+                  onPress={() => {
+                    if (!current) return;
+                    if (isInline(current.url)) showToast(CANNOT_SAVE);
+                    else openUrl(current.url).catch(() => {});
+                  }}
+                />
+                <KitBtn icon="share" label="Share media" onPress={() => shareMedia(shareTextOf(p), current?.url ?? '').then(showToast)} />
+              </View>
+            </Collapsible>
+          </View>
+        ) : null}
 
-        <ProductCarousels product={p} />
+        {below ? <ProductCarousels product={p} /> : null}
       </Screen>
 
       {toast ? (

@@ -28,6 +28,8 @@ function CartProbe() {
 // The bottom bar is drawn after the page, carousel cards included.
 const bar = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 const cart = () => JSON.parse(String(screen.getByTestId('cart').props.children)) as unknown[];
+// The marketing kit and the carousels are drawn a frame after the top of the page.
+const belowFold = () => act(() => jest.advanceTimersByTime(50));
 
 const shirtDoc = {
   title: 'Shirt',
@@ -99,6 +101,8 @@ describe('ProductDetail', () => {
   it('opens the media viewer at the tapped entry and shares the current one', async () => {
     await renderCatalog(<ProductDetail id="shirt" />);
     await settle();
+    expect(screen.queryByLabelText('Share media')).toBeNull();
+    belowFold();
     fireEvent.press(screen.getByLabelText('Play video'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/media?id=shirt&i=1');
     fireEvent.scroll(screen.getByTestId('gallery'), {
@@ -127,6 +131,7 @@ describe('ProductDetail', () => {
     memory.seed({ 'products/demo': { title: 'Demo', media: [{ type: 'image', url: 'data:image/svg+xml;base64,AA', path: 'd' }] } });
     await renderCatalog(<ProductDetail id="demo" />);
     await settle();
+    belowFold();
     await act(async () => fireEvent.press(screen.getByLabelText('Download')));
     expect(screen.getByText('This image cannot be saved.')).toBeTruthy();
   });
@@ -140,6 +145,7 @@ describe('ProductDetail', () => {
   it('records visits, so a second visit lists the product seen in between first', async () => {
     const visit = async (id: string) => {
       const view = await renderCatalog(<ProductDetail id={id} />);
+      belowFold();
       await settle(6);
       return view;
     };

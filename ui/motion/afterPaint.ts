@@ -1,0 +1,24 @@
+// Drawing a long screen in two steps: what the first frame shows at once, what
+// lies below the fold once that frame is on screen.
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * False until a frame has been drawn with `ready` true; then true for good. The
+ * second step is drawn as a transition, so a tap in the meantime is answered first.
+ */
+export function useAfterPaint(ready = true): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready || after) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // The frame callback runs before the paint; the timeout lands after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [ready, after]);
+  return after;
+}
