@@ -11,10 +11,10 @@ import { STATUS_LABEL } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import type { Order } from '../../../backend/types';
 import { ORDER_STATUSES } from '../../../rules';
-import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
+import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useAfterPaint, useLang, useRowDir, useTheme } from '../../../ui';
 import { BAR_H } from '../../frame/tabs';
 import { StatusBadge } from '../display';
-import { PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
+import { FIRST_ROWS, PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
 
 export function OrdersTab() {
   const { p } = useTheme();
@@ -31,6 +31,9 @@ export function OrdersTab() {
   const month = useMemo(() => (orders ? ordersThisMonth(orders) : null), [orders]);
   const counts = useMemo(() => statusCounts(orders), [orders]);
   const shown = useMemo(() => (orders ? filterOrders(orders, status, search, range) : []), [orders, status, search, range]);
+  // The first frame with the orders draws the rows a phone's screen shows; the rest of the page follows.
+  const rest = useAfterPaint(orders !== null);
+  const drawn = rest ? size : Math.min(size, FIRST_ROWS);
 
   const tabs: { key: StatusKey; label: string }[] = [
     { key: 'all', label: 'All' },
@@ -107,13 +110,13 @@ export function OrdersTab() {
         </View>
       ) : (
         <View style={{ gap: 10 }}>
-          {shown.slice(0, size).map((o, i) => (
+          {shown.slice(0, drawn).map((o, i) => (
             <OrderRow key={o.id} order={o} index={i} />
           ))}
         </View>
       )}
 
-      {shown.length > size ? <Btn kind="ghost" small label={`Show more (${shown.length - size})`} onPress={() => setSize((n) => n + PAGE)} /> : null}
+      {rest && shown.length > size ? <Btn kind="ghost" small label={`Show more (${shown.length - size})`} onPress={() => setSize((n) => n + PAGE)} /> : null}
     </Screen>
   );
 }

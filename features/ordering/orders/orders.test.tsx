@@ -67,8 +67,12 @@ describe('orders screens', () => {
 
   const rows = () => screen.queryAllByRole('button', { name: /^Order #/ });
 
-  it('pages the orders by 25 and starts again when a status tab is picked', async () => {
+  it('draws a screenful of rows first, pages the orders by 25 and starts again when a status tab is picked', async () => {
     await renderDemo(<OrdersTab />);
+    expect(rows()).toHaveLength(8);
+    expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
+    // The rest of the page follows the first frame.
+    act(() => jest.advanceTimersByTime(50));
     expect(rows()).toHaveLength(25);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more (42)' })));
     expect(rows()).toHaveLength(50);

@@ -26,8 +26,10 @@ afterEach(async () => {
 });
 
 const none = undefined;
+// Below the first screenful: the rest of the rows and "Show more".
+const rest = async () => void act(() => jest.advanceTimersByTime(50));
 const cases: [string, ReactElement, (() => Promise<void>) | undefined][] = [
-  ['the orders tab', <OrdersTab key="tab" />, none],
+  ['the orders tab', <OrdersTab key="tab" />, rest],
   ['the orders tab with its date chips', <OrdersTab key="tab" />, async () => void (await act(async () => fireEvent.press(screen.getByLabelText('Filter by date'))))],
   ['an order that needs a fix', <OrderDetail key="fix" id="demo-order-1005" />, none],
   ['a dispatched order', <OrderDetail key="sent" id="demo-order-1003" />, none],
