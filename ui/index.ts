@@ -59,6 +59,7 @@ export { rs, rsK, groupThousands } from './money';
 export { amountInput, digitsIn, wholeRupees } from './digits';
 export { MONTHS, clockNow, dayMonth, dayMonthYear, monthYear, time12, time24 } from './dates';
 export { useAction, errorText, type ActionValue } from './kit/useAction';
+export { useFieldErrors } from './kit/useFieldErrors';
 export { useCopied, COPIED_MS } from './kit/useCopied';
 
 // Brand glyphs, logo mark and loader

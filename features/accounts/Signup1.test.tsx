@@ -53,6 +53,19 @@ describe('sign-up step 1', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
+  it('drops an error once its field changes, and only that one', async () => {
+    await show();
+    await pressContinue();
+    fireEvent.changeText(screen.getByPlaceholderText('At least 8 characters'), 'newres');
+    expect(screen.queryByText('At least 8 characters.')).toBeNull();
+    expect(screen.getByText('Enter your WhatsApp number, e.g. 0300 1234567.')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('0300 1234567'), '03');
+    expect(screen.queryByText('Enter your WhatsApp number, e.g. 0300 1234567.')).toBeNull();
+    // The next press checks again.
+    await pressContinue();
+    expect(screen.getByText('Enter your WhatsApp number, e.g. 0300 1234567.')).toBeTruthy();
+  });
+
   it('sends the code and opens the code screen on top, keeping the password in memory only', async () => {
     await show();
     fillAccount();

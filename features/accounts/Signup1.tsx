@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Btn, Card, Field, Icon, Screen, Txt, useLang, useTheme } from '../../ui';
+import { Avatar, Btn, Card, Field, Icon, Screen, Txt, useFieldErrors, useLang, useTheme } from '../../ui';
 import { checkPasswordForm, firstName, hasErrors, referralInput, type Errors } from './forms';
 import { NewPasswordFields } from './NewPasswordFields';
 import { startCodeEntry } from './phone';
@@ -77,7 +77,7 @@ export function Signup1() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [referral, setReferral] = useState(draft.referralCode);
-  const [errors, setErrors] = useState<Errors<Field1>>({});
+  const [errors, setErrors] = useFieldErrors<Field1>({ phone, password, confirm, referral });
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const preview = useReferralPreview(referral);

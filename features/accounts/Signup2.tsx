@@ -1,12 +1,12 @@
 // Sign-up step 2: personal details and the payout account, kept in the draft.
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { localPhone } from '../../rules';
-import { Field, Screen, Btn, Txt, useLang, useTheme } from '../../ui';
-import { checkStep2, hasErrors, withPayoutType, type Errors, type Step2Field } from './forms';
+import { Field, Screen, Btn, Txt, useFieldErrors, useLang, useTheme } from '../../ui';
+import { checkStep2, hasErrors, withPayoutType, type Step2Field } from './forms';
 import { PayoutTypeFields } from './PayoutTypeFields';
 import { useSignup, type DraftPayout } from './SignupProvider';
 import { StepHeader } from './StepHeader';
@@ -22,7 +22,16 @@ export function Signup2() {
   const router = useRouter();
   const { user } = useAuth();
   const { draft, set } = useSignup();
-  const [errors, setErrors] = useState<Errors<Step2Field>>({});
+  const payout = draft.payout;
+  const [errors, setErrors] = useFieldErrors<Step2Field>({
+    name: draft.name,
+    phone: draft.phone,
+    city: draft.city,
+    address: draft.address,
+    bank: payout.bankName,
+    title: payout.title,
+    number: payout.number,
+  });
 
   // When the account carries its own number, that is the phone, shown locked.
   const accountPhone = user?.phoneNumber ? localPhone(user.phoneNumber) : '';
@@ -32,7 +41,6 @@ export function Signup2() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountPhone]);
 
-  const payout = draft.payout;
   const setPayout = (patch: Partial<DraftPayout>) => set({ payout: { ...payout, ...patch } });
   const bank = payout.type === 'bank';
 

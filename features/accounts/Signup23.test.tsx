@@ -68,6 +68,14 @@ describe('sign-up step 2', () => {
     }
     expect(screen.queryByText('Enter your full name.')).toBeNull();
     expect(mockRouter.push).not.toHaveBeenCalled();
+
+    // Each error goes when its own field changes.
+    fireEvent.changeText(screen.getByPlaceholderText('Type your city'), 'Lahore');
+    fireEvent.changeText(screen.getByPlaceholderText('Must match your name'), 'N');
+    expect(screen.queryByText('Type your city name.')).toBeNull();
+    expect(screen.queryByText('Enter the account title.')).toBeNull();
+    expect(screen.getByText('Enter your full address.')).toBeTruthy();
+    expect(screen.getByText('Enter a valid account number or IBAN.')).toBeTruthy();
   });
 
   it('an account that carries a number shows it locked and never checks it', async () => {

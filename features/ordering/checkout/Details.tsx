@@ -1,12 +1,11 @@
 // Checkout: the money side of the chosen method, and the transfer's proof for an advance.
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PAY_LABEL, useSettings } from '../../../backend';
 import { openUrl } from '../../../platform/links';
 import { quoteOrder, type PaymentMethod } from '../../../rules';
-import { amountInput, BrandTile, Btn, Card, Field, FlowHeader, Header, rs, Screen, supportLink, Txt, useRowDir, useTheme } from '../../../ui';
+import { amountInput, BrandTile, Btn, Card, Field, FlowHeader, Header, rs, Screen, supportLink, Txt, useFieldErrors, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import { useCheckout } from '../checkout';
 import { CheckoutSteps, KV } from '../display';
@@ -33,8 +32,8 @@ export function Details() {
   const cart = useCart();
   const checkout = useCheckout();
   const { charges, accounts } = useSettings();
-  const [errors, setErrors] = useState<DetailsErrors>({});
   const d = checkout?.d;
+  const [errors, setErrors] = useFieldErrors<keyof DetailsErrors>({ cod: d?.codAmount, profit: d?.profit, txnId: d?.txnId, proof: d?.proofUri });
   if (!checkout || !d || !d.method) return <NoMethod />;
   const method = d.method;
   const q = quoteOrder({ subtotal: cart?.subtotal ?? 0, units: cart?.units ?? 0, method, charges, ...quoteInputs(d) });

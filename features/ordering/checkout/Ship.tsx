@@ -1,14 +1,13 @@
 // Checkout step 1: where the order goes.
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../backend';
 import { cleanCity } from '../../../rules';
-import { Animated, Btn, Card, enter, Field, FlowHeader, Icon, LIME, PressScale, Screen, Segmented, Txt, useRowDir, useTheme } from '../../../ui';
+import { Animated, Btn, Card, enter, Field, FlowHeader, Icon, LIME, PressScale, Screen, Segmented, Txt, useFieldErrors, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
 import { blankCustomer, useCheckout } from '../checkout';
-import { checkCustomer, hasErrors, type CustomerErrors } from '../customers/customerForm';
+import { checkCustomer, hasErrors } from '../customers/customerForm';
 import { useSavedCustomers, type SavedCustomer } from '../customers/savedCustomers';
 import { CheckoutSteps } from '../display';
 import { CheckRow } from './CheckRow';
@@ -20,7 +19,9 @@ export function Ship() {
   const cart = useCart();
   const checkout = useCheckout();
   const saved = useSavedCustomers();
-  const [errors, setErrors] = useState<CustomerErrors>({});
+  const c = checkout?.d.customer;
+  // A picked saved customer changes the fields too, so its errors go as well.
+  const [errors, setErrors] = useFieldErrors({ name: c?.name, phone: c?.phone, address: c?.address, city: c?.city });
   if (!checkout) return null;
   const { d, set } = checkout;
 
