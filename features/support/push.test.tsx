@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AuthProvider } from '../../backend';
+import { backend } from '../../platform/backend';
 import { memory } from '../../platform/backend/memory/controls';
+import { logOut } from '../profile/session';
 import { resetNavigationQueue, setStackReady } from '../../ui/frame/navigate';
-import { resetOpeningNotification, unregisterPush, usePushSetup } from './push';
+import { resetOpeningNotification, UNREGISTER_WAIT_MS, unregisterPush, usePushSetup } from './push';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -132,5 +134,28 @@ describe('unregisterPush', () => {
     arrange();
     await expect(unregisterPush('u1')).resolves.toBeUndefined();
     expect(tokens('u1')).toEqual(['tok-A']);
+  });
+
+  it('lets a phone sign out offline once its wait is up', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      memory.seed({ 'users/u1': { status: 'active', pushTokens: ['tok-other', 'tok-A'] } });
+      memory.signInAs('u1');
+      memory.setOffline(true);
+      let done = false;
+      void logOut().then(() => (done = true));
+      await act(async () => {
+        await memory.flush();
+        jest.advanceTimersByTime(UNREGISTER_WAIT_MS - 1);
+      });
+      expect(done).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(done).toBe(true);
+      expect(backend.auth.currentUser).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -18,16 +18,29 @@ export async function register(uid: string): Promise<void> {
   await backend.db.updateDoc(backend.db.doc(`users/${uid}`), { pushTokens: backend.db.arrayUnion(token) });
 }
 
-/** Removes this phone's token from users/<uid>.pushTokens; never fails. */
+/**
+ * How long sign-out waits for the token removal. Offline, Firestore never
+ * settles a write, and sign-out must not wait for the network; online the
+ * removal lands well within this, before the user changes.
+ */
+export const UNREGISTER_WAIT_MS = 3000;
+
+/** Removes this phone's token from users/<uid>.pushTokens; never fails, and settles within UNREGISTER_WAIT_MS. */
 export async function unregisterPush(uid: string): Promise<void> {
   if (!isPhysicalDevice()) return;
-  try {
+  const removal = (async () => {
     const token = await push.nativeToken();
     if (!token) return;
     await backend.db.updateDoc(backend.db.doc(`users/${uid}`), { pushTokens: backend.db.arrayRemove(token) });
-  } catch {
+  })().catch(() => {
     // signing out must go on whatever happens here
-  }
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, UNREGISTER_WAIT_MS);
+  });
+  await Promise.race([removal, cap]);
+  clearTimeout(timer);
 }
 
 // The notification that opened the app is opened once per run, however often
