@@ -76,6 +76,23 @@ it('toggles at once, writes the entry, and flips back when the write fails', asy
   expect(current().has('a/b')).toBe(false);
 });
 
+it('leaves the next user’s list alone when an earlier user’s write fails after the switch', async () => {
+  memory.seed({ 'users/u2/wishlist/p9': {} });
+  let fail: (e: Error) => void = () => {};
+  const write = jest.spyOn(backend.db, 'setDoc').mockReturnValueOnce(new Promise<void>((_ok, no) => (fail = no)));
+  await mountSignedIn('u1');
+  act(() => current().toggle('p1'));
+  expect(ids()).toEqual(['p1']);
+  await act(async () => backend.auth.signOut());
+  await act(async () => memory.signInAs('u2'));
+  await settle();
+  expect(ids()).toEqual(['p9']);
+  await act(async () => fail(new Error('permission-denied')));
+  await settle();
+  expect(ids()).toEqual(['p9']);
+  write.mockRestore();
+});
+
 it('keeps the last list when the listener fails', async () => {
   memory.seed({ 'users/u1/wishlist/p1': {} });
   await mountSignedIn('u1');

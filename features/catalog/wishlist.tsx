@@ -74,6 +74,20 @@ export function WishlistProvider({ children }: { children?: ReactNode }) {
     [uid],
   );
 
+  // A write that fails after the user changed belongs to a list no longer shown.
+  const revert = useCallback(
+    (id: string, on: boolean) => {
+      setSaved((cur) => {
+        if (cur.uid !== uid || cur.ids.has(id) === on) return cur;
+        const next = new Set(cur.ids);
+        if (on) next.add(id);
+        else next.delete(id);
+        return { ...cur, ids: next };
+      });
+    },
+    [uid],
+  );
+
   const toggle = useCallback(
     (id: string) => {
       if (!uid || !validId(id)) return;
@@ -83,9 +97,9 @@ export function WishlistProvider({ children }: { children?: ReactNode }) {
       const write = was
         ? backend.db.deleteDoc(ref)
         : backend.db.setDoc(ref, { createdAt: backend.db.serverTimestamp() });
-      write.catch(() => flip(id, was));
+      write.catch(() => revert(id, was));
     },
-    [uid, ids, flip],
+    [uid, ids, flip, revert],
   );
 
   const value = useMemo<WishlistValue>(
