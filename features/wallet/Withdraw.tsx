@@ -12,12 +12,16 @@ const BANK = '/account/bank' as Href;
 const HISTORY = '/wallet/withdrawals' as Href;
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-async function send(amount: number): Promise<{ net: number }> {
+/** The reply's net, or null when the answer carries none: an answer is a success all the same. */
+async function send(amount: number): Promise<{ net: number | null }> {
+  let reply: unknown;
   try {
-    return await requestWithdrawal({ amount });
+    reply = await requestWithdrawal({ amount });
   } catch (e) {
     throw new Error((e instanceof Error && e.message) || 'Could not send the request');
   }
+  const net = reply && typeof reply === 'object' ? (reply as { net?: unknown }).net : undefined;
+  return { net: typeof net === 'number' && Number.isFinite(net) ? net : null };
 }
 
 function Sent({ net }: { net: number }) {
@@ -71,7 +75,8 @@ export function Withdraw() {
       return;
     }
     const reply = await run(amount);
-    if (reply) setSentNet(num(reply.net));
+    // Without a net in the answer, the one the form showed for this amount.
+    if (reply) setSentNet(reply.net ?? net);
   };
 
   if (sentNet !== null) {

@@ -80,6 +80,20 @@ describe('Withdraw', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/team');
   });
 
+  it.each([
+    ['no data', () => undefined],
+    ['null', () => null],
+    ['a net that is no number', () => ({ net: 'lots' })],
+  ])('counts an answer carrying %s as sent, with the net the form showed', async (_what, reply) => {
+    const calls = registerWithdrawal(reply);
+    await renderSignedIn(<Withdraw />, nextUid(), { balance: 8000, payout: jazz });
+    fireEvent.changeText(input('Payout amount'), '6000');
+    await press('Request payout');
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Request sent')).toBeTruthy();
+    expect(screen.getByText(/^You will receive Rs 5,880\./)).toBeTruthy();
+  });
+
   it('shows the server’s refusal under the field and keeps the form', async () => {
     registerWithdrawal(() => {
       throw Object.assign(new Error('Payouts are paused today.'), { code: 'functions/failed-precondition' });
