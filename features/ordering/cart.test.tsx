@@ -150,6 +150,26 @@ describe('adding within one event', () => {
   });
 });
 
+it('forgets an unanswered conflict at sign-out: signing back in shows no question, and a new one works', async () => {
+  await mount();
+  await signIn('u1');
+  await act(async () => {
+    current()!.add(shirt);
+    current()!.add(lamp);
+  });
+  expect(current()?.conflict).not.toBeNull();
+  await act(async () => backend.auth.signOut());
+  await signIn('u1');
+  expect(current()?.conflict).toBeNull();
+  expect(current()?.lines.map((l) => l.productId)).toEqual(['p1']);
+
+  await act(async () => {
+    current()!.add(lamp);
+  });
+  await act(async () => current()!.resolveConflict(true));
+  expect(current()?.lines.map((l) => l.productId)).toEqual(['p2']);
+});
+
 describe('the live refresh', () => {
   it('follows the products while signed in, takes a sale at once, and rebuilds only when the products change', async () => {
     memory.seed({ 'products/p1': { title: 'Shirt', realAmount: 500, saleAmount: 400, allowedPayments: ['cod'] } });

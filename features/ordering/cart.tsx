@@ -117,8 +117,9 @@ export function CartProvider({ children }: { children?: ReactNode }) {
     );
     return () => {
       live = false;
-      // Signing back in as the same user must not show the lines of before.
+      // Signing back in as the same user must not show the lines or the question of before.
       write(EMPTY);
+      setShownConflict({ key: null, info: null });
     };
   }, [key, write]);
 
