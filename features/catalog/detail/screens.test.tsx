@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Dimensions, Share, Text } from 'react-native';
 
 import { memory } from '../../../platform/backend/memory/controls';
 import { useCart } from '../../ordering/cart';
@@ -178,6 +178,26 @@ describe('MediaViewer', () => {
     await renderCatalog(<MediaViewer id="shirt" i={i} />);
     await settle();
     expect(screen.getByText(counter)).toBeTruthy();
+  });
+
+  it('follows a swipe: the counter, the playing video and the share act on the entry shown', async () => {
+    const { mockPlayer } = jest.requireMock('expo-video') as { mockPlayer: { play: jest.Mock; pause: jest.Mock } };
+    await renderCatalog(<MediaViewer id="shirt" i="0" />);
+    await settle();
+    mockPlayer.play.mockClear();
+    const { width, height } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('media-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 3 * width, height }, layoutMeasurement: { width, height } },
+      });
+    // A browser reports the scrolling only, never the end of its momentum.
+    scrollTo(width * 0.9);
+    expect(screen.getByText('2 / 3 · Video')).toBeTruthy();
+    expect(mockPlayer.play).toHaveBeenCalled();
+    scrollTo(width * 2);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(Share.share).toHaveBeenLastCalledWith({ message: 'Shirt\nhttps://cdn.test/3.jpg', url: 'https://cdn.test/3.jpg' });
   });
 
   it('plays only the video on screen', async () => {

@@ -41,13 +41,18 @@ export function MediaViewer({ id, i }: { id?: string; i?: string }) {
   const [toast, showToast] = useToast(TOAST_MS);
   const [busy, setBusy] = useState(false);
 
-  const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => setSwiped(pageAt(e.nativeEvent.contentOffset.x, width, entries.length));
+  // Followed while scrolling: a browser never reports the end of a swipe's momentum.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = pageAt(e.nativeEvent.contentOffset.x, width, entries.length);
+    setSwiped((was) => (was === at ? was : at));
+  };
   const layout = useCallback((_: unknown, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
   return (
     <View style={styles.black}>
       {entries.length > 0 ? (
         <FlatList
+          testID="media-pages"
           data={entries}
           horizontal
           pagingEnabled
@@ -55,7 +60,8 @@ export function MediaViewer({ id, i }: { id?: string; i?: string }) {
           keyExtractor={(m, k) => m.path || `${k}`}
           getItemLayout={layout}
           initialScrollIndex={startIndex(i, entries.length)}
-          onMomentumScrollEnd={onRest}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           renderItem={({ item, index }) => (
             <View style={[styles.page, { width, height }]}>
               {item.type === 'image' ? (
