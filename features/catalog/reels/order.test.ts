@@ -29,6 +29,8 @@ describe('buildReels', () => {
       product('c', []),
       toProduct('d', { title: 'no media list' }),
       product('e', [{ type: 'video', url: '', path: 'e/no-address.mp4' }, video('e/v.mp4')]),
+      // Only videos are reels: an entry of no type or another type is not.
+      product('f', [{ url: 'https://cdn.test/f/x.mp4', path: 'f/x.mp4' }, { type: 'document', url: 'https://cdn.test/f/y.pdf', path: 'f/y.pdf' }]),
     ];
     const reels = buildReels(records, '', null, all);
     expect(keys(reels)).toEqual(['a-a/v1.mp4', 'a-a/v2.mp4', 'e-e/v.mp4']);

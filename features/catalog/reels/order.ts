@@ -18,9 +18,9 @@ export type ReelOrder = {
 
 export const FIRST_ORDER: ReelOrder = Object.freeze({ seed: 0, rank: new Map<string, number>(), first: null, fresh: true });
 
-/** Every media entry that is not a picture plays as a video, when it has an address. */
+/** The product's video entries that have an address; any other kind of entry is no reel. */
 function videosOf(p: Product): { url: string; path: string }[] {
-  return p.media.filter((m) => !!m && m.type !== 'image' && typeof m.url === 'string' && m.url !== '');
+  return p.media.filter((m) => !!m && m.type === 'video' && typeof m.url === 'string' && m.url !== '');
 }
 
 /** The chosen category and its direct sub-categories. */
