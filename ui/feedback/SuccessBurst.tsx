@@ -128,7 +128,10 @@ function Tile({ size }: { size: number }) {
           colors={['rgba(255,255,255,0.7)', 'rgba(255,255,255,0)']}
           style={styles.gloss}
         />
-        <Check size={0.56 * size} />
+        {/* A plain View is positioned on the web, so the tick paints above the gradient fill. */}
+        <View>
+          <Check size={0.56 * size} />
+        </View>
       </View>
     </Animated.View>
   );

@@ -25,7 +25,12 @@ export function Chip({ label, on, onPress, icon }: ChipProps) {
         {on ? (
           <LinearGradient colors={['#E6FFA8', '#B8F23C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
         ) : null}
-        {icon ? <Icon name={icon} size={16} color={on ? p.onAccent : p.accent} /> : null}
+        {/* A plain View is positioned on the web, so the glyph paints above the gradient fill. */}
+        {icon ? (
+          <View>
+            <Icon name={icon} size={16} color={on ? p.onAccent : p.accent} />
+          </View>
+        ) : null}
         <Txt w={on ? 600 : 500} size={13} color={fg} numberOfLines={1}>
           {label}
         </Txt>

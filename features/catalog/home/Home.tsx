@@ -91,7 +91,10 @@ function Segments({ selected, hasSocials, onPick }: { selected: View_; hasSocial
             style={[styles.segment, { flexDirection: row }]}
           >
             {on ? <LinearGradient colors={['#E6FFA8', '#B8F23C']} style={StyleSheet.absoluteFill} /> : null}
-            <Icon name={s.icon} size={16} color={on ? '#0A0F19' : p.muted} />
+            {/* A plain View is positioned on the web, so the glyph paints above the gradient fill. */}
+            <View>
+              <Icon name={s.icon} size={16} color={on ? '#0A0F19' : p.muted} />
+            </View>
             <Txt w={600} size={13} color={on ? '#0A0F19' : p.muted} numberOfLines={1}>
               {s.label}
             </Txt>
