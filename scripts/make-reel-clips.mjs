@@ -20,12 +20,12 @@ const FPS = 24;
  * and the note of its tone. Each looks and sounds different from the others.
  */
 const CLIPS = [
-  { name: 'lawn', seconds: 4, ground: '0xE4578F', shape: '0xFFD1E3', motion: 'float', title: 'LAWN COLLECTION', line: 'Fresh summer prints', note: 523 },
-  { name: 'kurta', seconds: 4, ground: '0x1E3A8A', shape: '0x5B9BE6', motion: 'slide', title: 'KURTA EDIT', line: 'Eid ready', note: 392 },
-  { name: 'kitchen', seconds: 3, ground: '0xB45309', shape: '0xFCD34D', motion: 'bounce', title: 'KITCHEN DEALS', line: 'Cook more, spend less', note: 440 },
-  { name: 'glow', seconds: 5, ground: '0x86198F', shape: '0xF0ABFC', motion: 'rise', title: 'GLOW SERUM', line: 'Skin that shines', note: 659 },
-  { name: 'toys', seconds: 3, ground: '0x15803D', shape: '0xBBF7D0', motion: 'race', title: 'TOY TIME', line: 'Fun for every age', note: 587 },
-  { name: 'gadgets', seconds: 4, ground: '0x0F172A', shape: '0x38BDF8', motion: 'pulse', title: 'GADGET DROP', line: 'Sound. Power. Style.', note: 330 },
+  { name: 'lawn', seconds: 13, ground: '0xE4578F', shape: '0xFFD1E3', motion: 'float', title: 'LAWN COLLECTION', line: 'Fresh summer prints', note: 523 },
+  { name: 'kurta', seconds: 12, ground: '0x1E3A8A', shape: '0x5B9BE6', motion: 'slide', title: 'KURTA EDIT', line: 'Eid ready', note: 392 },
+  { name: 'kitchen', seconds: 14, ground: '0xB45309', shape: '0xFCD34D', motion: 'bounce', title: 'KITCHEN DEALS', line: 'Cook more, spend less', note: 440 },
+  { name: 'glow', seconds: 15, ground: '0x86198F', shape: '0xF0ABFC', motion: 'rise', title: 'GLOW SERUM', line: 'Skin that shines', note: 659 },
+  { name: 'toys', seconds: 12, ground: '0x15803D', shape: '0xBBF7D0', motion: 'race', title: 'TOY TIME', line: 'Fun for every age', note: 587 },
+  { name: 'gadgets', seconds: 13, ground: '0x0F172A', shape: '0x38BDF8', motion: 'pulse', title: 'GADGET DROP', line: 'Sound. Power. Style.', note: 330 },
 ];
 
 /** A soft-edged disc of the given size and colour, as a lavfi source with alpha. */
@@ -44,46 +44,48 @@ function block(w, h, colour, seconds) {
 
 /** The moving shapes of each motion: lavfi sources and where each one sits at time t. */
 function shapes(clip) {
-  const d = clip.seconds;
+  // One round of the motion is a third of the clip and repeats, so a long clip keeps moving.
+  const d = clip.seconds / 3;
+  const len = clip.seconds;
   const c = clip.shape;
   switch (clip.motion) {
     case 'float':
       return [
-        [disc(140, c, d), `60+40*sin(2*PI*t/${d})`, `40+30*cos(2*PI*t/${d})`],
-        [disc(90, '0xFFFFFF', d), `220-50*sin(2*PI*t/${d})`, `370+40*sin(4*PI*t/${d})`],
-        [disc(60, c, d), `40+260*t/${d}`, `500-20*sin(6*PI*t/${d})`],
+        [disc(140, c, len), `60+40*sin(2*PI*t/${d})`, `40+30*cos(2*PI*t/${d})`],
+        [disc(90, '0xFFFFFF', len), `220-50*sin(2*PI*t/${d})`, `370+40*sin(4*PI*t/${d})`],
+        [disc(60, c, len), `40+260*mod(t/${d},1)`, `500-20*sin(6*PI*t/${d})`],
       ];
     case 'slide':
       return [
-        [block(60, H, c, d), `-60+(W+60)*t/${d}`, '0'],
-        [block(30, H, '0xFFFFFF', d), `W-(W+30)*t/${d}`, '0'],
-        [block(200, 200, '0x3A7BD5', d), '80', `360+20*sin(2*PI*t/${d})`],
+        [block(60, H, c, len), `-60+(W+60)*mod(t/${d},1)`, '0'],
+        [block(30, H, '0xFFFFFF', len), `W-(W+30)*mod(t/${d},1)`, '0'],
+        [block(200, 200, '0x3A7BD5', len), '80', `360+20*sin(2*PI*t/${d})`],
       ];
     case 'bounce':
       return [
-        [block(150, 110, c, d), '105', `480-150*abs(sin(2*PI*t/${d}))`],
-        [disc(70, '0xFFFFFF', d), `30+300*t/${d}`, '110'],
+        [block(150, 110, c, len), '105', `480-150*abs(sin(2*PI*t/${d}))`],
+        [disc(70, '0xFFFFFF', len), `30+300*mod(t/${d},1)`, '110'],
       ];
     case 'rise':
       return [
-        [disc(120, c, d), '40', `H-(H+120)*t/${d}`],
-        [disc(80, '0xFFFFFF', d), '200', `H-(H+80)*mod(t/${d}+0.4,1)`],
-        [disc(50, c, d), '280', `H-(H+50)*mod(t/${d}+0.7,1)`],
+        [disc(120, c, len), '40', `H-(H+120)*mod(t/${d},1)`],
+        [disc(80, '0xFFFFFF', len), '200', `H-(H+80)*mod(t/${d}+0.4,1)`],
+        [disc(50, c, len), '280', `H-(H+50)*mod(t/${d}+0.7,1)`],
       ];
     case 'race':
       return [
-        [disc(110, '0xFDE047', d), '220', `60+10*sin(2*PI*t/${d})`],
-        [block(W, 16, '0xFFFFFF', d), '0', '440'],
-        [block(120, 60, c, d), `-120+(W+120)*t/${d}`, '380'],
-        [disc(36, '0x111111', d), `-110+(W+120)*t/${d}`, '430'],
-        [disc(36, '0x111111', d), `-38+(W+120)*t/${d}`, '430'],
+        [disc(110, '0xFDE047', len), '220', `60+10*sin(2*PI*t/${d})`],
+        [block(W, 16, '0xFFFFFF', len), '0', '440'],
+        [block(120, 60, c, len), `-120+(W+120)*mod(t/${d},1)`, '380'],
+        [disc(36, '0x111111', len), `-110+(W+120)*mod(t/${d},1)`, '430'],
+        [disc(36, '0x111111', len), `-38+(W+120)*mod(t/${d},1)`, '430'],
       ];
     default:
       return [
-        [disc(220, c, d), '70', '350'],
-        [block(24, 120, '0xFFFFFF', d), '100', `420-60*abs(sin(3*PI*t/${d}))`],
-        [block(24, 120, '0xFFFFFF', d), '150', `420-60*abs(sin(5*PI*t/${d}))`],
-        [block(24, 120, '0xFFFFFF', d), '200', `420-60*abs(sin(7*PI*t/${d}))`],
+        [disc(220, c, len), '70', '350'],
+        [block(24, 120, '0xFFFFFF', len), '100', `420-60*abs(sin(3*PI*t/${d}))`],
+        [block(24, 120, '0xFFFFFF', len), '150', `420-60*abs(sin(5*PI*t/${d}))`],
+        [block(24, 120, '0xFFFFFF', len), '200', `420-60*abs(sin(7*PI*t/${d}))`],
       ];
   }
 }
