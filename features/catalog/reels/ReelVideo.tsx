@@ -56,14 +56,17 @@ export function ReelVideo({ url, active, playing, muted, loop, onEnd, onMutedToP
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        surfaceType="textureView"
-        pointerEvents="none"
-      />
+      {/* Taps go through to the page's pause target beneath; a browser's video element takes them otherwise. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VideoView
+          player={player}
+          style={styles.video}
+          contentFit="cover"
+          nativeControls={false}
+          surfaceType="textureView"
+          pointerEvents="none"
+        />
+      </View>
       {status === 'loading' && playing ? (
         <View style={styles.center} pointerEvents="none">
           <LogoLoader dark bare size={44} />

@@ -29,6 +29,17 @@ export type ReelViewProps = {
   setMuted: (muted: boolean) => void;
   loop: boolean;
   onEnd: () => void;
+  press: PressTarget;
+  /** Shows a short note over the feed. */
+  say: (text: string) => void;
+};
+
+/** Which reel an action is for, shared by every page of the feed. */
+export type PressTarget = {
+  /** A pointer went down on this reel's controls. */
+  down: (reel: Reel) => void;
+  /** The reel pressed just before, else the page's own. */
+  take: (own: Reel) => Reel;
 };
 
 const WHITE = '#FFFFFF';
@@ -41,6 +52,7 @@ export function Rail({
   onPress,
   color,
   on,
+  mirrored,
 }: {
   icon: IconName;
   label: string;
@@ -48,6 +60,8 @@ export function Rail({
   color?: string;
   /** For a switch (the heart): whether it is on. */
   on?: boolean;
+  /** The icon points the other way (an arrow in Urdu). */
+  mirrored?: boolean;
 }) {
   return (
     <Pressable
@@ -57,7 +71,9 @@ export function Rail({
       onPress={onPress}
       style={({ pressed }) => [styles.rail, pressed && styles.pressed]}
     >
-      {on ? <FilledIcon name={icon} color={color ?? WHITE} /> : <Icon name={icon} size={24} color={color ?? WHITE} />}
+      <View style={mirrored ? styles.mirrored : null}>
+        {on ? <FilledIcon name={icon} color={color ?? WHITE} /> : <Icon name={icon} size={24} color={color ?? WHITE} />}
+      </View>
     </Pressable>
   );
 }
@@ -77,7 +93,7 @@ export function shareMessage(reel: Reel): string {
   return `${reel.product.title}\nPrice: ${rs(effectivePrice(reel.product))}\n${reel.url}`;
 }
 
-export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }: ReelViewProps) {
+export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd, press, say }: ReelViewProps) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { lang } = useLang();
@@ -92,10 +108,18 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
   const bottom = BAR_H + insets.bottom + 34;
   // Urdu reads from the right: the product goes there and the rail to the left.
   const urdu = lang === 'ur';
-  const open = () => router.push(productHref(product.id));
+  // Each action is for the reel whose button went down, even when the feed has moved on since.
+  const grab = () => press.down(reel);
+  const target = () => press.take(reel);
+  const open = () => router.push(productHref(target().product.id));
   const share = () => {
     // The address is in the message: Android drops a separate one, and elsewhere it would come twice.
-    shareText({ message: shareMessage(reel) }).catch(() => {});
+    shareText({ message: shareMessage(target()) }).then(
+      (outcome) => {
+        if (outcome === 'copied') say('Link copied');
+      },
+      () => {},
+    );
   };
 
   return (
@@ -103,6 +127,13 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
       {product.thumbnailUrl ? (
         <Image source={{ uri: product.thumbnailUrl }} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={20} transition={200} />
       ) : null}
+      {/* Under the video, which lets taps through: a failed video's "Try again" stays pressable. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play' : 'Pause'}
+        onPress={() => setPaused((v) => !v)}
+        style={[StyleSheet.absoluteFill, noFocusRing]}
+      />
       {near ? (
         <ReelVideo
           url={reel.url}
@@ -114,29 +145,24 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
           onMutedToPlay={() => setMuted(true)}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={paused ? 'Play' : 'Pause'}
-        onPress={() => setPaused((v) => !v)}
-        style={[StyleSheet.absoluteFill, styles.center, noFocusRing]}
-      >
-        {paused ? (
+      {paused ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
           <View style={styles.playSign}>
             <Icon name="play" size={40} color={WHITE} />
           </View>
-        ) : null}
-      </Pressable>
+        </View>
+      ) : null}
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']} style={styles.shade} pointerEvents="none" />
 
-      <View style={[styles.rails, urdu ? styles.left : styles.right, { bottom }]}>
-        <Rail icon="heart" label="Wishlist" color={saved ? HEART_RED : undefined} on={saved} onPress={() => wishlist.toggle(product.id)} />
-        <Rail icon="cart" label="Add to cart" onPress={() => add(product)} />
+      <View onPointerDownCapture={grab} style={[styles.rails, urdu ? styles.left : styles.right, { bottom }]}>
+        <Rail icon="heart" label="Wishlist" color={saved ? HEART_RED : undefined} on={saved} onPress={() => wishlist.toggle(target().product.id)} />
+        <Rail icon="cart" label="Add to cart" onPress={() => add(target().product)} />
         <Rail icon="share" label="Share" onPress={share} />
         <Rail icon={muted ? 'mute' : 'volume'} label={muted ? 'Unmute' : 'Mute'} onPress={() => setMuted(!muted)} />
-        <Rail icon="arrow" label="View product" onPress={open} />
+        <Rail icon="arrow" label="View product" onPress={open} mirrored={urdu} />
       </View>
 
-      <View style={[styles.info, urdu ? styles.infoUrdu : styles.infoEnglish, { bottom }]}>
+      <View onPointerDownCapture={grab} style={[styles.info, urdu ? styles.infoUrdu : styles.infoEnglish, { bottom }]}>
         <Txt w={700} size={18} color={WHITE} numberOfLines={2} style={urdu ? styles.end : null}>
           {product.title}
         </Txt>
@@ -161,7 +187,7 @@ export function ReelView({ reel, h, active, near, muted, setMuted, loop, onEnd }
           small
           icon={choose ? 'sliders' : 'cart'}
           label={choose ? 'Choose size' : 'Add to cart'}
-          onPress={() => add(product)}
+          onPress={() => add(target().product)}
           style={[styles.buy, urdu && styles.buyUrdu]}
         />
       </View>
@@ -199,6 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7, transform: [{ scale: 0.94 }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
   info: { position: 'absolute', gap: 8 },
   infoEnglish: { left: 16, right: 84, alignItems: 'flex-start' },
   infoUrdu: { right: 16, left: 84, alignItems: 'flex-end' },

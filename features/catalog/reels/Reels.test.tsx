@@ -2,11 +2,12 @@
 // players exist, and what the rail's buttons do.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { backend } from '../../../platform/backend';
 import { memory } from '../../../platform/backend/memory/controls';
 import { livePlayers, resetPlayers } from '../../../platform/player/mock';
-import { Reels } from './Reels';
+import { Reels, TAP_MS } from './Reels';
 import {
   Holders,
   cartLines,
@@ -144,6 +145,43 @@ it('adds a product without sizes in its first colour and opens the drawer; a pro
   expect(routerPush).toHaveBeenCalledWith('/product/s');
   // Still only the line added above: nothing went into the cart without a size.
   expect(cartLines().map((l) => l.productId)).toEqual(['a']);
+});
+
+describe("a reel's buttons act on that reel, whatever the feed does meanwhile", () => {
+  const idOf = (url: string) => /cdn\.test\/(\w+)-/.exec(url)?.[1] ?? '';
+
+  it('shares, saves, adds and opens the reel pressed, when the press lands after the feed moved on', async () => {
+    await show({ 'products/a': productDoc('a', 3), 'products/b': productDoc('b', 2), 'products/c': productDoc('c', 1) });
+    const first = idOf(firstUrl());
+    // In a browser the click comes where the pointer is on release: by then the next reel's button.
+    for (const [name, check] of [
+      ['Share', async () => expect((Share.share as jest.Mock).mock.lastCall?.[0].message).toMatch(new RegExp(`^Product ${first}\n`))],
+      ['Wishlist', async () => expect((await backend.db.getDoc(backend.db.doc(`users/r1/wishlist/${first}`))).exists()).toBe(true)],
+      ['View product', async () => expect(routerPush).toHaveBeenLastCalledWith(`/product/${first}`)],
+      ['Add to cart', async () => expect(cartLines().at(-1)?.productId).toBe(first)],
+    ] as const) {
+      await scrollTo(0);
+      fireEvent(screen.getAllByRole('button', { name })[0], 'pointerDownCapture');
+      await scrollTo(1);
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name })[1]));
+      await settle();
+      await check();
+    }
+  });
+
+  it('holds the feed while a button is being pressed, then moves on', async () => {
+    await show({ 'products/a': productDoc('a', 2), 'products/b': productDoc('b', 1) });
+    const first = firstUrl();
+    fireEvent(screen.getAllByRole('button', { name: 'Share' })[0], 'pointerDownCapture');
+    await act(async () => playerOf(first).finish());
+    // The ended reel stays on screen; the next one has not started.
+    expect(playing()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(TAP_MS);
+    });
+    expect(playing()).toHaveLength(1);
+    expect(playing()[0]).not.toBe(first);
+  });
 });
 
 it('saves to the wishlist from the rail', async () => {
