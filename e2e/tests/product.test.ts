@@ -142,3 +142,42 @@ for (const [name, options] of [
     }
   });
 }
+
+/** A finger's swipe over the page: touch start, ten moves and lift, as a phone's browser gets it. */
+async function swipe(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the media viewer follows a swipe: the counter, the playing video and the share act on the entry shown', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor({ timeout: 30_000 });
+    // Two demo pictures, then two videos.
+    await page.goto(new URL('/media?id=p01&i=0', page.url()).href);
+    await page.getByText('1 / 4').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await swipe(page, 320, 420, -250, 0);
+    await page.getByText('2 / 4').waitFor({ timeout: 5_000 });
+    await swipe(page, 320, 420, -250, 0);
+    await page.getByText('3 / 4 · Video').waitFor({ timeout: 5_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.2), null, { timeout: 15_000 });
+    await snap(page, 'media-swiped-video');
+
+    // The share copies the video shown, by its whole address.
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByText('Link copied').waitFor({ timeout: 5_000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^Embroidered Lawn 3-Piece Suit\nhttps?:\/\/[^/]+\/.+\.mp4$/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -143,3 +143,72 @@ test('a new page opened on the feed plays it, without sound when the browser all
     await app.close();
   }
 });
+
+test('a video that failed to load plays after "Try again"', async () => {
+  const app = await openApp('/', { storage: { 'zv-onboarded': '1' } });
+  const { page } = app;
+  try {
+    let fail = true;
+    await page.route(/\.mp4(\?|$)/, (route) => (fail ? route.abort() : route.continue()));
+    await signIn(page);
+    await page.getByRole('tab').nth(1).click();
+    await waitForPath(page, '/reels');
+    const active = page.getByTestId('reel-active');
+    await active.getByText('This video could not play').waitFor({ timeout: 30_000 });
+    await snap(page, 'reels-failed');
+    fail = false;
+    // A real click at the button's place: nothing over it may take it.
+    await active.getByRole('button', { name: 'Try again' }).click({ timeout: 5_000 });
+    await playingVideo(page);
+    await active.getByText('This video could not play').waitFor({ state: 'detached' });
+    await active.getByRole('button', { name: 'Pause' }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+/** A finger's swipe up (negative) or down the feed: touch start, ten moves and lift. */
+async function swipe(page: Page, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = dy < 0 ? 700 : 150;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 150, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 150, y: y + (dy * i) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a swipe on the feed comes to rest on a whole page, and a reel shares its own product by its whole address', async () => {
+  const app = await openReels();
+  const { page } = app;
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await playingVideo(page);
+    for (const distance of [-300, -550, -200, 450, -500]) {
+      await swipe(page, distance);
+      await page.waitForTimeout(1200);
+      const { top, h } = await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="reels-list"]') as HTMLElement;
+        return { top: list.scrollTop, h: list.clientHeight };
+      });
+      assert.ok(Math.abs(top / h - Math.round(top / h)) < 0.01, `rests at ${top} with pages of ${h} after ${distance}`);
+    }
+
+    const active = page.getByTestId('reel-active');
+    const title = (await active.getByText(/\S/).first().textContent()) ?? '';
+    await active.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Link copied').waitFor({ timeout: 5_000 });
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(copied.split('\n')[0], title);
+    assert.match(copied.split('\n')[2] ?? '', /^https?:\/\/[^/]+\/.+\.mp4$/);
+
+    // A tap on the video still pauses it, now that the pause target lies under the video.
+    await page.mouse.click(195, 300);
+    await active.getByRole('button', { name: 'Play' }).waitFor({ timeout: 5_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((v) => v.paused));
+    await snap(page, 'reels-paused');
+  } finally {
+    await app.close();
+  }
+});

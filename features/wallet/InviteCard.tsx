@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { openUrl } from '../../platform/links';
 import { shareText } from '../../platform/share';
-import { Btn, Card, Icon, IconBtn, IconTile, PressScale, Txt, useCopied, useRowDir, useTheme, waShareLink } from '../../ui';
+import { Btn, COPIED_MS, Card, Icon, IconBtn, IconTile, PressScale, Txt, useCopied, useRowDir, useTheme, waShareLink } from '../../ui';
 import { inviteLink, inviteMessage } from './invite';
 import { useStartText } from './pieces';
 
@@ -17,6 +18,20 @@ export function InviteCard() {
   const code = typeof profile?.referralCode === 'string' ? profile.referralCode : '';
   const link = inviteLink(code);
   const message = inviteMessage(code);
+  // A browser without a share sheet copies the message instead: the button says so for a moment.
+  const [shareCopied, setShareCopied] = useState(0);
+  useEffect(() => {
+    if (!shareCopied) return;
+    const timer = setTimeout(() => setShareCopied(0), COPIED_MS);
+    return () => clearTimeout(timer);
+  }, [shareCopied]);
+  const more = () =>
+    shareText({ message }).then(
+      (outcome) => {
+        if (outcome === 'copied') setShareCopied((n) => n + 1);
+      },
+      () => {},
+    );
   return (
     <Card style={styles.card}>
       <View style={[styles.row, { flexDirection: dir }]}>
@@ -58,7 +73,14 @@ export function InviteCard() {
 
       <View style={[styles.row, { flexDirection: dir }]}>
         <Btn label="WhatsApp" brand="whatsapp" small style={styles.grow} onPress={() => void openUrl(waShareLink(message)).catch(() => {})} />
-        <Btn label="More" kind="ghost" icon="share" small style={styles.grow} onPress={() => void shareText({ message }).catch(() => {})} />
+        <Btn
+          label={shareCopied ? 'Text copied' : 'More'}
+          kind="ghost"
+          icon={shareCopied ? 'check' : 'share'}
+          small
+          style={styles.grow}
+          onPress={() => void more()}
+        />
       </View>
     </Card>
   );

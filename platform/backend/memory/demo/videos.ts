@@ -24,6 +24,8 @@ function clipUrl(module: number): string {
   let url = clipUrls.get(module);
   if (url === undefined) {
     url = Asset.fromModule(module).uri;
+    // A web build serves its assets under the page's own address: a shared link must be whole.
+    if (url.startsWith('/') && typeof location !== 'undefined') url = new URL(url, location.href).href;
     clipUrls.set(module, url);
   }
   return url;
