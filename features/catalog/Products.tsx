@@ -32,7 +32,9 @@ export function Products({ cat, title }: { cat?: string; title?: string }) {
   const row = useRowDir();
   const insets = useSafeAreaInsets();
   const units = useCart()?.units ?? 0;
-  const safeCat = cat ? safeId(cat) : null;
+  // A category id given but empty or slashed names no category (never "all products").
+  const badCat = cat !== undefined && safeId(cat) === null;
+  const safeCat = cat === undefined ? null : safeId(cat);
   const categories = useCategories();
   const subs = useMemo(
     () => (safeCat && categories ? categories.filter((c) => c.parentId === safeCat) : []),
@@ -43,9 +45,9 @@ export function Products({ cat, title }: { cat?: string; title?: string }) {
   const [sheet, setSheet] = useState(false);
   const chipScroller = useRef<ScrollView>(null);
 
-  // A slashed id names no category: ask for nothing rather than for everything.
+  // Ask for nothing rather than for everything.
   const ids = askedIds(safeCat, chosen, subs.map((s) => s.id));
-  const products = useProducts(cat && !safeCat ? ['-'] : ids);
+  const products = useProducts(badCat ? ['-'] : ids);
   const items = useMemo(() => applyFilters(products ?? [], filters), [products, filters]);
   const active = activeCount(filters);
 
@@ -57,6 +59,14 @@ export function Products({ cat, title }: { cat?: string; title?: string }) {
       />
     </View>
   );
+
+  if (badCat) {
+    return (
+      <Screen header={header}>
+        <Txt color={p.muted}>This category is no longer available.</Txt>
+      </Screen>
+    );
+  }
 
   const top = (
     <>

@@ -79,6 +79,14 @@ describe('Products', () => {
     expect(screen.getByText('0 products')).toBeTruthy();
   });
 
+  it.each([[''], ['a/b'], ['..']])('says a category %p is not available and lists nothing', async (cat) => {
+    await renderCatalog(<Products cat={cat} title="Odd" />);
+    await settle();
+    expect(screen.getByText('This category is no longer available.')).toBeTruthy();
+    expect(screen.queryByText(/products?$/)).toBeNull();
+    expect(screen.queryAllByLabelText('Add to cart')).toHaveLength(0);
+  });
+
   it.each<[string | null, string | null, string[], string[]]>([
     [null, null, ['x'], []],
     ['women', null, ['lawn', 'kurtis'], ['women', 'lawn', 'kurtis']],
