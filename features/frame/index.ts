@@ -3,4 +3,3 @@ export { FloatingTabBar } from './FloatingTabBar';
 export { TabButton, type TabButtonProps } from './TabButton';
 export { TabsLayout } from './TabsLayout';
 export { BAR_H, TAB_ROUTES, pillWidth, type TabRoute } from './tabs';
-export { LATER_ROUTES } from './laterRoutes';
