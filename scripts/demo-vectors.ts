@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { catalogDocs } from '../platform/backend/memory/demo/catalog';
-import { pictureKey } from '../platform/backend/memory/demo/demoVectors';
+import { pictureKey, picturesDigest } from '../platform/backend/memory/demo/demoVectors';
 import { cosine, packVec, unpackVec } from '../rules';
 
 const root = join(__dirname, '..');
@@ -78,6 +78,7 @@ async function main() {
       OUT,
       '// Made by scripts/demo-vectors.ts with the stand-in runtime; do not edit by hand.\n' +
         '// Image vectors of the demo pictures, keyed by pictureKey of their address.\n' +
+        `// The digest of the pictures they were made from (picturesDigest).\nexport const DEMO_PICTURES = '${picturesDigest(urls)}';\n\n` +
         'export const DEMO_VECTORS: Readonly<Record<string, string>> = Object.freeze({\n' +
         entries.map(([k, v]) => `  '${k}': '${v}',`).join('\n') +
         '\n});\n',

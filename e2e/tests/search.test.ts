@@ -86,27 +86,29 @@ test('a text search finds a demo product, and the search is offered again next t
   }
 });
 
-test('a photo search with the stand-in runtime finds the pictured demo product among its matches', async () => {
-  const { file, title } = demoPicture('p14');
+test('a photo search with the stand-in runtime puts the pictured demo product first', async () => {
   const { page, errors, close } = await openSearch('/search?photo=1');
+  // A hand-written product and a made one, each with a line of products drawn in its colours.
+  const picked = ['p14', 'p150'].map(demoPicture);
+  const titles = new Set(Object.values(catalogDocs(Date.now(), (ms) => ({ toMillis: () => ms }) as never)).map((d) => d.title as string));
   try {
     await see(page, 'Choose a picture to search with');
     await snap(page, 'search-photo-prompt-light');
-    await pickFile(page, () => button(page, 'Choose a picture to search with').click(), file);
-    await see(page, /^Found \d+ matching products?$/);
-    await see(page, 'Your picture was not uploaded');
-    const matches = page.getByText('Matching products', { exact: true }).filter({ visible: true });
-    await matches.waitFor(T);
-    const cards = page.getByRole('button').filter({ visible: true });
-    const names = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-    const first = names.indexOf(title);
-    assert.ok(first >= 0, `${title} not among ${names.join(', ')}`);
-    // The grown demo catalog draws several products alike, so the pictured one is among
-    // the matches rather than always first; Jest checks the ranking on exact vectors.
-    await snap(page, 'search-photo-results-light');
+    for (const [i, { file, title }] of picked.entries()) {
+      await pickFile(page, () => button(page, 'Choose a picture to search with').click(), file);
+      await see(page, /^Found \d+ matching products?$/);
+      await see(page, 'Your picture was not uploaded');
+      const matches = page.getByText('Matching products', { exact: true }).filter({ visible: true });
+      await matches.waitFor(T);
+      await button(page, title).waitFor(T);
+      const cards = page.getByRole('button').filter({ visible: true });
+      const names = (await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).filter((n) => n !== null && titles.has(n));
+      assert.equal(names[0], title, `${title} first, not ${names.slice(0, 3).join(', ')}`);
+      if (i === 0) await snap(page, 'search-photo-results-light');
 
-    await button(page, 'Remove picture').click();
-    await see(page, 'Choose a picture to search with');
+      await button(page, 'Remove picture').click();
+      await see(page, 'Choose a picture to search with');
+    }
     assert.deepEqual(errors, []);
   } finally {
     await close();

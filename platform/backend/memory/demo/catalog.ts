@@ -2,7 +2,7 @@
 // hundred more made from each sub-category's table, so lists page and filter as
 // in a stocked catalog.
 import type { DocumentData, Timestamp } from '../../types';
-import { type Shape, productPicture } from './pictures';
+import { type Shape, ownPicture, productPicture } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -208,7 +208,8 @@ export function catalogDocs(now: number, ts: (ms: number) => Timestamp): Catalog
     const cat = byId.get(p.cat) as Cat;
     const fill = p.colors?.[0]?.hex ?? cat.tint;
     const second = p.colors?.[1]?.hex ?? fill;
-    const pictures = [productPicture(p.shape, fill, cat.tint, i), productPicture(p.shape, second, cat.tint, i + 1)];
+    // The first picture is the product's own, so a photo of it finds this product first.
+    const pictures = [ownPicture(p.shape, fill, cat.tint, i), productPicture(p.shape, second, cat.tint, i + 1)];
     // Spread over four months; a handful are from this week.
     const created = i < PRODUCTS.length ? now - (60 - i) * DAY : now - ((i * 37) % 120) * DAY - (i % 24) * 3600_000;
     docs[`products/${id}`] = {

@@ -1,28 +1,33 @@
 import { MATCH_SCORE, indexCoverage, rankByVector, unpackVec } from '../../../../rules';
 import { catalogDocs } from './catalog';
-import { withDemoVectors } from './demoVectors';
+import { picturesDigest, withDemoVectors } from './demoVectors';
+import { DEMO_PICTURES } from './vectors';
 
 type Media = { type: string; url: string; vec?: string };
+type Doc = { id: string; title: string; hidden: boolean; media: Media[] };
 
 const docs = withDemoVectors(catalogDocs(Date.now(), (ms) => ({ toMillis: () => ms }) as never));
 const products = Object.entries(docs)
   .filter(([path]) => path.startsWith('products/'))
-  .map(([path, data]) => ({ id: path.slice('products/'.length), ...data }) as { id: string; media: Media[] });
+  .map(([path, data]) => ({ id: path.slice('products/'.length), ...data }) as Doc);
+// What a reseller can find: the search screen ranks the visible catalog.
+const visible = products.filter((p) => !p.hidden);
 
 describe('demo image vectors', () => {
-  it('cover every demo picture (run npx tsx scripts/demo-vectors.ts after changing them)', () => {
+  it('cover every demo picture and were made from these very pictures (else run npx tsx scripts/demo-vectors.ts)', () => {
     const missing = products.flatMap((p) => p.media.filter((m) => m.type === 'image' && !unpackVec(m.vec)).map(() => p.id));
     expect(missing).toEqual([]);
     expect(indexCoverage(products)).toEqual({ withPhotos: products.length, indexed: products.length });
+    expect(picturesDigest([...new Set(products.flatMap((p) => p.media.map((m) => m.url)))])).toBe(DEMO_PICTURES);
   });
 
-  it('find their own product first, level only with a product that shows the very same picture', () => {
-    for (const p of products) {
-      const hits = rankByVector(unpackVec(p.media[0].vec) as Float32Array, products);
-      const own = hits.find((h) => h.product.id === p.id);
-      const ahead = hits.filter((h) => h.score > (own?.score ?? 1) - 1e-6 && h.product.id !== p.id);
-      const twins = ahead.filter((h) => h.product.media.some((m) => m.url === p.media[0].url));
-      expect([p.id, own && own.score >= MATCH_SCORE, ahead.length - twins.length]).toEqual([p.id, true, 0]);
-    }
+  it("rank every visible product first, alone, for its own first picture", () => {
+    const missed = visible.flatMap((p) => {
+      const [top, next] = rankByVector(unpackVec(p.media[0].vec) as Float32Array, visible);
+      const alone = top?.product.id === p.id && top.score >= MATCH_SCORE && (next === undefined || next.score < top.score - 1e-3);
+      return alone ? [] : [`${p.id} ${p.title}: ${top?.product.id} ${top?.score.toFixed(4)}, ${next?.product.id} ${next?.score.toFixed(4)}`];
+    });
+    expect(visible.length).toBeGreaterThan(300);
+    expect(missed).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { bannerPicture, productPicture } from './pictures';
+import { OWN_LOOKS, bannerPicture, ownPicture, productPicture } from './pictures';
 
 const PREFIX = 'data:image/svg+xml;base64,';
 const decoded = (url: string) => {
@@ -20,5 +20,13 @@ describe('demo pictures', () => {
     const a = productPicture('bag', '#111111', '#222222', 1);
     expect(productPicture('bag', '#111111', '#222222', 5)).toBe(a);
     expect(decoded(a)).toMatch(/^<svg /);
+  });
+
+  it('draw a product picture of its own for every number below OWN_LOOKS, never one of the shared looks', () => {
+    const shared = [0, 1, 2, 3].map((v) => productPicture('bag', '#111111', '#222222', v));
+    const own = Array.from({ length: OWN_LOOKS }, (_, n) => ownPicture('bag', '#111111', '#222222', n));
+    expect(OWN_LOOKS).toBeGreaterThan(400);
+    expect(new Set(own).size).toBe(OWN_LOOKS);
+    expect(own.filter((u) => shared.includes(u))).toEqual([]);
   });
 });

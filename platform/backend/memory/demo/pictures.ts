@@ -74,34 +74,87 @@ function shade(hex: string, amount: number): string {
 // again while seeding: each is drawn and encoded once.
 const drawn = new Map<string, string>();
 
-/** A square product picture: the shape in `fill` on a soft backdrop of `tint`. */
+// The look each drawn picture was made with, by its address: a short name to find
+// its image vector under, so a start does not hash hundreds of long addresses.
+const names = new Map<string, string>();
+
+/** The name of the look a product picture was drawn with; undefined for any other address. */
+export function pictureName(url: string): string | undefined {
+  return names.get(url);
+}
+
+type Look = { angle: number; spot: readonly [number, number]; r: number; dx: number; dy: number };
+
+const ANGLES = [0, 35, 70, 110];
+const SPOTS = [
+  [150, 50],
+  [50, 60],
+  [160, 150],
+  [40, 150],
+  [100, 34],
+  [168, 100],
+  [32, 100],
+  [130, 172],
+  [70, 172],
+] as const;
+const NUDGES = [
+  [0, 0],
+  [-10, -8],
+  [10, -8],
+  [-10, 8],
+  [10, 8],
+  [0, -10],
+  [0, 10],
+  [-12, 0],
+  [12, 0],
+] as const;
+
+/** A square product picture: the shape in `fill` on a soft backdrop of `tint`, one of four looks. */
 export function productPicture(shape: Shape, fill: string, tint: string, variant = 0): string {
   const key = `${shape}|${fill}|${tint}|${variant % 4}`;
   let url = drawn.get(key);
   if (url === undefined) {
-    url = drawPicture(shape, fill, tint, variant);
+    const v = variant % 4;
+    url = drawPicture(shape, fill, tint, { angle: ANGLES[v], spot: SPOTS[v], r: 34, dx: 0, dy: 0 });
     drawn.set(key, url);
   }
   return url;
 }
 
-function drawPicture(shape: Shape, fill: string, tint: string, variant: number): string {
-  const angle = [0, 35, 70, 110][variant % 4];
-  const spot = [
-    [150, 50],
-    [50, 60],
-    [160, 150],
-    [40, 150],
-  ][variant % 4];
+/** How many pictures `ownPicture` tells apart before its looks come round again. */
+export const OWN_LOOKS = ANGLES.length * SPOTS.length * NUDGES.length * 2;
+
+/**
+ * The picture of one product alone: the n-th look of backdrop angle, spot and
+ * the shape's place, so that no two products below OWN_LOOKS look the same and
+ * a photo of one finds that one. Its spot is never the shared looks' size, so it
+ * never repeats one of those either.
+ */
+export function ownPicture(shape: Shape, fill: string, tint: string, n: number): string {
+  const a = n % ANGLES.length;
+  const b = Math.floor(n / ANGLES.length) % SPOTS.length;
+  const c = Math.floor(n / (ANGLES.length * SPOTS.length)) % NUDGES.length;
+  const d = Math.floor(n / (ANGLES.length * SPOTS.length * NUDGES.length)) % 2;
+  const [dx, dy] = NUDGES[c];
+  return drawPicture(shape, fill, tint, { angle: ANGLES[a], spot: SPOTS[b], r: d === 0 ? 30 : 22, dx, dy });
+}
+
+function drawPicture(shape: Shape, fill: string, tint: string, look: Look): string {
+  const { angle, spot, r, dx, dy } = look;
+  const moved = dx !== 0 || dy !== 0;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 200 200">` +
     `<defs><linearGradient id="g" gradientTransform="rotate(${angle} .5 .5)"><stop offset="0" stop-color="${shade(tint, 0.55)}"/><stop offset="1" stop-color="${shade(tint, 0.15)}"/></linearGradient></defs>` +
     `<rect width="200" height="200" fill="url(#g)"/>` +
-    `<circle cx="${spot[0]}" cy="${spot[1]}" r="34" fill="${LIME}" opacity=".35"/>` +
+    `<circle cx="${spot[0]}" cy="${spot[1]}" r="${r}" fill="${LIME}" opacity=".35"/>` +
+    (moved ? `<g transform="translate(${dx} ${dy})">` : '') +
     `<ellipse cx="100" cy="178" rx="62" ry="8" fill="${NAVY}" opacity=".12"/>` +
     SHAPES[shape](fill) +
+    (moved ? '</g>' : '') +
     `</svg>`;
-  return dataUri(svg);
+  const url = dataUri(svg);
+  names.set(url, `${shape}|${fill}|${tint}|${angle}|${spot[0]},${spot[1]}|${r}|${dx},${dy}`);
+  return url;
 }
 
 /** A wide banner with a headline and a line under it. */
