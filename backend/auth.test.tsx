@@ -63,15 +63,18 @@ describe('AuthProvider', () => {
     }
   });
 
-  it.each<[string, () => void]>([
-    ['offline', () => memory.setOffline(true)],
-    ['with the profile listener about to fail', () => memory.failNext('listen', 'unavailable', { match: 'users/u1' })],
-  ])('starts "loading" when %s: only the listener may answer then', async (_, setUp) => {
+  it.each<[string, () => void, string[]]>([
+    ['offline', () => memory.setOffline(true), ['loading']],
+    ['with the profile listener about to fail', () => memory.failNext('listen', 'unavailable', { match: 'users/u1' }), ['loading', 'error']],
+  ])('starts "loading" when %s: only the listener may answer then', async (_, setUp, after) => {
     memory.seed({ 'users/u1': { name: 'Ali', status: 'active' } });
     memory.signInAs('u1');
     setUp();
     const r = renderAuth();
     expect(r.result.current.state).toBe('loading');
+    // Then the listener answers as it can.
+    await settle();
+    expect(r.states).toEqual(after);
   });
 
   it('draws nothing again when the first report repeats "signed out"', async () => {

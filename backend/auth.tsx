@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { backend } from '../platform/backend';
 import type { AuthUser, DocSnapshot } from '../platform/backend/types';
@@ -68,7 +68,10 @@ export function authReducer(s: AuthCore, e: AuthEvent): AuthCore {
       // Another account's profile must never stand in for this one's.
       const same = s.user?.uid === e.user.uid;
       // The first report repeats what was known at the start: the profile listener stays open.
-      if (same && s.authKnown) return { ...s, user: e.user };
+      if (same && s.authKnown) {
+        const u = s.user as AuthUser;
+        return u.email === e.user.email && u.phoneNumber === e.user.phoneNumber ? s : { ...s, user: e.user };
+      }
       return {
         user: e.user,
         profile: same ? s.profile : null,
@@ -107,17 +110,22 @@ export function authStateOf(s: AuthCore): AuthState {
 
 const noop = () => {};
 
+/** The state update of one event. */
+const step = (e: AuthEvent) => (s: AuthCore) => authReducer(s, e);
+
 const OUTSIDE: AuthValue = { user: null, profile: null, state: 'loading', error: null, retry: noop };
 
 const AuthCtx = createContext<AuthValue>(OUTSIDE);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [core, dispatch] = useReducer(authReducer, undefined, startAuth);
+  // A state updater rather than a reducer hook: an event that changes nothing (the first
+  // report repeating what the start knew, a cache-only "missing") then schedules no drawing.
+  const [core, setCore] = useState(startAuth);
 
   useEffect(
     () =>
       backend.auth.onAuthStateChanged((u) => {
-        dispatch({ type: 'auth', user: u ? { uid: u.uid, email: u.email, phoneNumber: u.phoneNumber } : null });
+        setCore(step({ type: 'auth', user: u ? { uid: u.uid, email: u.email, phoneNumber: u.phoneNumber } : null }));
       }),
     [],
   );
@@ -128,8 +136,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!uid) return;
     return backend.db.onSnapshot(
       backend.db.doc(`users/${uid}`),
-      (snap) => dispatch(profileEvent(uid, snap)),
-      () => dispatch({ type: 'profileError', uid }),
+      (snap) => setCore(step(profileEvent(uid, snap))),
+      () => setCore(step({ type: 'profileError', uid })),
       // A cache-only "missing" is not an answer; without metadata changes Firestore
       // stays silent when the server merely confirms what the cache said.
       { includeMetadataChanges: true },
@@ -141,7 +149,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const reopenAfter = core.error !== null && core.profileKnown ? reopenDelay(core.failures) : null;
   useEffect(() => {
     if (reopenAfter === null) return;
-    const timer = setTimeout(() => dispatch({ type: 'retry' }), reopenAfter);
+    const timer = setTimeout(() => setCore(step({ type: 'retry' })), reopenAfter);
     return () => clearTimeout(timer);
   }, [reopenAfter, epoch]);
 
@@ -151,7 +159,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       profile: core.profile,
       state: authStateOf(core),
       error: core.error,
-      retry: () => dispatch({ type: 'retry' }),
+      retry: () => setCore(step({ type: 'retry' })),
     }),
     [core],
   );

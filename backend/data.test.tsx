@@ -108,7 +108,7 @@ describe('DataProvider', () => {
     expect(r.result.current.charges.payoutMinimum).toBe(5000);
   });
 
-  it('starts a signed-in holder with what the backend can tell at once, with no frame of defaults', () => {
+  it('starts a signed-in holder with what the backend can tell at once, with no frame of defaults, and the first answers keep it', async () => {
     memory.seed({
       'categories/first': { name: 'First', order: 1, visible: true },
       'settings/charges': { payoutMinimum: 3000 },
@@ -127,6 +127,10 @@ describe('DataProvider', () => {
     expect(seen[0]).toEqual(['first']);
     expect(r.result.current.charges.payoutMinimum).toBe(3000);
     expect(r.result.current.accounts).toEqual([{ bank: 'HBL' }]);
+    const first = r.result.current;
+    await settle();
+    expect(r.result.current).toEqual(first);
+    expect(seen.every((ids) => ids?.join() === 'first')).toBe(true);
   });
 
   it('drops categories and accounts at sign-out and keeps the other parts', async () => {

@@ -75,7 +75,7 @@ describe('BannerSlider', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(screen.getAllByLabelText('Banner')).toHaveLength(1);
 
-    memory.seed({ 'settings/banners': { items: [] } });
+    act(() => memory.seed({ 'settings/banners': { items: [] } }));
     await settle();
     expect(screen.queryByLabelText('Banner')).toBeNull();
   });
@@ -153,7 +153,7 @@ describe('social channels', () => {
     expect(screen.getByText('Follow us')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Socials' }).props.accessibilityState).toMatchObject({ selected: true });
 
-    memory.seed({ 'settings/socials': { items: [] } });
+    act(() => memory.seed({ 'settings/socials': { items: [] } }));
     await settle();
     act(() => jest.advanceTimersByTime(50));
     await settle();
