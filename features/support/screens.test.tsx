@@ -156,6 +156,8 @@ describe('the new-ticket form', () => {
       fireEvent.press(send);
     });
     await settle();
+    // The progress shows on the button, not only to a screen reader.
+    expect(screen.getByText('Sending…')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sending…' })));
     await settle();
     expect(calls).toBe(1);

@@ -69,6 +69,16 @@ describe('Btn', () => {
     expect(styleOf('Pay').opacity).toBeUndefined();
   });
 
+  it('while loading with a progress text shows it beside the loader, named by it', () => {
+    const view = render(<Btn label="Send" progress="Uploading 1 of 2…" loading />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('Uploading 1 of 2…')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Uploading 1 of 2…' })).toBeTruthy();
+    view.rerender(<Btn label="Send" progress="" loading={false} />);
+    expect(screen.getByText('Send')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('when disabled is at half opacity and ignores presses', () => {
     const onPress = jest.fn();
     render(<Btn label="Pay" disabled onPress={onPress} style={{ marginTop: 4 }} />);

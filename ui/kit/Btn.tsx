@@ -26,6 +26,8 @@ export type BtnProps = {
   icon?: IconName;
   brand?: PlatformKey;
   loading?: boolean;
+  /** What a loading button is doing ("Sending…"): shown beside the pulsing logo and read as its name. */
+  progress?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   small?: boolean;
@@ -55,13 +57,14 @@ export function useGuardedPress(onPress: (() => unknown) | undefined): () => voi
   }, [onPress]);
 }
 
-export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, disabled, style, small, tone }: BtnProps) {
+export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, progress, disabled, style, small, tone }: BtnProps) {
   const { p } = useTheme();
   const s = useScale();
   const press = useGuardedPress(onPress);
   const { lang, tr } = useLang();
+  const shown = loading && progress ? progress : label;
   // A label drawn in Urdu reads from the right: the glyphs lead on that side, and the arrow points left.
-  const urdu = lang === 'ur' && tr(label) !== label;
+  const urdu = lang === 'ur' && tr(shown) !== shown;
   const primary = kind === 'primary';
   const danger = kind === 'danger';
   const labelColor = primary ? (tone?.text ?? p.onAccent) : danger ? p.danger : p.text;
@@ -76,8 +79,18 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
     gap: 8,
   };
 
+  const loader = <LogoLoader size={22} bare tint={primary ? labelColor : p.text} />;
   const content = loading ? (
-    <LogoLoader size={22} bare tint={primary ? labelColor : p.text} />
+    progress ? (
+      <>
+        {loader}
+        <Txt w={600} size={small ? 13 : 16} color={labelColor} numberOfLines={1}>
+          {progress}
+        </Txt>
+      </>
+    ) : (
+      loader
+    )
   ) : (
     <>
       {/* A plain View is positioned on the web, so the glyph paints above the gradient fill. */}
@@ -132,7 +145,7 @@ export function Btn({ label, onPress, kind = 'primary', icon, brand, loading, di
   return (
     <PressScale
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shown}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       disabled={inactive}
       onPress={inactive ? undefined : press}

@@ -163,7 +163,8 @@ export function NewTicket({ orderId }: { orderId?: string }) {
         </Txt>
       ) : null}
       <Btn
-        label={busyText || 'Send ticket'}
+        label="Send ticket"
+        progress={busyText}
         icon="send"
         loading={busyText !== ''}
         disabled={working}

@@ -208,7 +208,8 @@ function ReplyArea({ t }: { t: Ticket }) {
         />
         <Btn
           icon="send"
-          label={busyText || 'Send'}
+          label="Send"
+          progress={busyText}
           loading={busy}
           disabled={working}
           onPress={() => action.run('send')}
