@@ -10,7 +10,8 @@ export function statusText(status: string): string {
 }
 
 export function StatusPill({ status }: { status: string }) {
-  const color = colorOf(useTicketColors().status, status);
+  const colors = useTicketColors();
+  const color = colorOf(colors.status, status, colors.unknown);
   return (
     <View style={[styles.pill, { backgroundColor: `${color}26` }]}>
       <Txt w={600} size={11.5} color={color} numberOfLines={1}>
@@ -21,7 +22,8 @@ export function StatusPill({ status }: { status: string }) {
 }
 
 export function PriorityDot({ priority }: { priority: string }) {
-  const color = colorOf(useTicketColors().priority, priority);
+  const colors = useTicketColors();
+  const color = colorOf(colors.priority, priority, colors.unknown);
   const urdu = useLang().lang === 'ur';
   return (
     <View style={[styles.dotRow, urdu && styles.reversed]}>

@@ -9,6 +9,7 @@ import type { AttachDraft } from '../attach';
 import { AttachPicker, sizeLine, upsertDraft } from './AttachPicker';
 import { Attachments } from './Attachments';
 import { PriorityDot, StatusPill } from './StatusPill';
+import { light } from '../../../ui/theme/palette';
 
 const draft = (id: string, status: AttachDraft['status'] = 'ready'): AttachDraft => ({
   id,
@@ -79,16 +80,20 @@ describe('pills and dots', () => {
   it.each([
     ['waiting', 'Needs your reply', '#6366F1'],
     ['in_progress', 'In progress', undefined],
-    ['on_hold', 'on_hold', '#888'],
+    ['on_hold', 'on_hold', light.dim],
   ])('the %s status reads %s', (status, text, color) => {
     render(<StatusPill status={status} />, { wrapper: Holders });
     expect(screen.getByText(text)).toBeTruthy();
     if (color) expect(colorOf(text)).toBe(color);
+    // Its faint fill is the colour with an alpha pair: a valid eight-digit colour.
+    let node = screen.getByText(text).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).backgroundColor).toMatch(/^#[0-9A-Fa-f]{6}26$/);
   });
 
-  it('draws an unknown priority by its key in grey', () => {
+  it('draws an unknown priority by its key in the palette’s grey', () => {
     render(<PriorityDot priority="someday" />, { wrapper: Holders });
-    expect(colorOf('someday')).toBe('#888');
+    expect(colorOf('someday')).toBe(light.dim);
   });
 });
 

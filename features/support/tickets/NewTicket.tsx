@@ -85,7 +85,7 @@ export function NewTicket({ orderId }: { orderId?: string }) {
         <View style={[styles.priorities, urdu && styles.reversed]}>
           {TICKET_PRIORITIES.map((pr) => {
             const on = pr.key === priority;
-            const color = colorOf(colors.priority, pr.key);
+            const color = colorOf(colors.priority, pr.key, colors.unknown);
             return (
               <PressScale
                 key={pr.key}

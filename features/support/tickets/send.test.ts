@@ -2,7 +2,7 @@ import type { Order } from '../../../backend';
 import { memory } from '../../../platform/backend/memory/controls';
 import { breakMockFile, putMockFile, resetFiles } from '../../../platform/files/mock';
 import type { AttachDraft } from '../attach';
-import { HAS_FAILED_FILE, STILL_WORKING, newTicketError, orderChoice, replyError, uploadReady } from './send';
+import { HAS_FAILED_FILE, STILL_WORKING, newTicketError, orderChoice, orderOption, replyError, uploadReady } from './send';
 import { byLastMessage } from './service';
 import { ticketSummary } from './Support';
 
@@ -100,4 +100,15 @@ it('sorts tickets by their last message, one not yet stamped first', () => {
     { id: 'mid', lastMessageAt: 2000 },
   ];
   expect(byLastMessage(list, 5000).map((t) => t.id)).toEqual(['pending', 'new', 'mid', 'old']);
+});
+
+describe('orderOption', () => {
+  it.each([
+    [{ orderNo: 123, customer: { name: 'Sana' } }, '#123 · Sana'],
+    [{ orderNo: 123, customer: {} }, '#123'],
+    [{ orderNo: '124', customer: { name: '  ' } }, '#124'],
+    [{ orderNo: 125, customer: undefined as never }, '#125'],
+  ])('reads %j as %s', (order, text) => {
+    expect(orderOption(order)).toBe(text);
+  });
 });

@@ -56,7 +56,9 @@ export async function uploadReady(
 export const NO_ORDER = 'No order';
 
 export function orderOption(o: Pick<Order, 'orderNo' | 'customer'>): string {
-  return `#${String(o.orderNo)} · ${o.customer?.name ?? ''}`;
+  const name = typeof o.customer?.name === 'string' ? o.customer.name.trim() : '';
+  // Without a customer's name there is nothing to separate.
+  return name ? `#${String(o.orderNo)} · ${name}` : `#${String(o.orderNo)}`;
 }
 
 export type OrderChoice = { options: string[]; ids: (string | null)[]; shown: string };
