@@ -46,11 +46,19 @@ export function closedNote(summary: MyTargets): { week: number; title: string } 
   };
 }
 
-/** A rejected fee shows only when it came after the start of every run. */
+/** A rejected fee shows only when it came after the start of every run; one without a date never does. */
 export function showsRejection(summary: MyTargets): boolean {
   const pay = summary.payment;
   if (summary.current || pay?.status !== 'rejected') return false;
-  return summary.history.every((h) => pay.createdAt > h.startAt);
+  const at = typeof pay.createdAt === 'number' && Number.isFinite(pay.createdAt) ? pay.createdAt : 0;
+  return at > 0 && summary.history.every((h) => at > h.startAt);
+}
+
+/** A staff reason as a sentence of its own, so the next one does not run into it. */
+export function rejectionText(reason: unknown): string {
+  const text = typeof reason === 'string' ? reason.trim() : '';
+  if (!text) return 'We could not verify your payment.';
+  return /[.!?\u06D4\u2026]$/.test(text) ? text : `${text}.`;
 }
 
 export function TargetsSection() {
@@ -121,7 +129,7 @@ export function TargetsSection() {
       ) : null}
       {showsRejection(summary) ? (
         <Panel border="#EF4444" icon="x" iconColor="#EF4444" title="Payment rejected">
-          {`${summary.payment?.rejectReason || 'We could not verify your payment.'} Send it again from the target below.`}
+          {`${rejectionText(summary.payment?.rejectReason)} Send it again from the target below.`}
         </Panel>
       ) : null}
 
