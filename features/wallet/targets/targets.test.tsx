@@ -7,7 +7,7 @@ import { loadDemoWorld } from '../../../platform/backend/testing';
 import type { MyTargets, Target } from '../../../rules';
 import { Holders } from '../../profile/screens.testutil';
 import { fitSize } from './LevelLadder';
-import { TargetsSection, closedNote, openTargets, showsRejection } from './TargetsSection';
+import { TargetsSection, closedNote, openTargets, rejectionText, showsRejection } from './TargetsSection';
 import { REFRESH_MS, emptySummary, progressKey, startQuestion } from './useTargets';
 import { countdownText, gates, kAmount } from './values';
 
@@ -117,6 +117,22 @@ describe('targets texts', () => {
     const rejected = { status: 'rejected' as const, fee: 500, title: 'X', createdAt: 50 };
     expect(showsRejection({ ...emptySummary(0), history: [missed], payment: rejected })).toBe(false);
     expect(showsRejection({ ...emptySummary(0), history: [missed], payment: { ...rejected, createdAt: 150 } })).toBe(true);
+    // Without a date it is no news at all, with or without a history.
+    expect(showsRejection({ ...emptySummary(0), payment: { ...rejected, createdAt: 0 } })).toBe(false);
+    expect(showsRejection({ ...emptySummary(0), payment: { ...rejected, createdAt: undefined as never } })).toBe(false);
+    expect(showsRejection({ ...emptySummary(0), payment: rejected })).toBe(true);
+  });
+
+  it.each([
+    ['Wrong amount', 'Wrong amount.'],
+    ['  Wrong amount  ', 'Wrong amount.'],
+    ['Wrong amount.', 'Wrong amount.'],
+    ['Is this yours?', 'Is this yours?'],
+    ['غلط رقم۔', 'غلط رقم۔'],
+    ['', 'We could not verify your payment.'],
+    [undefined, 'We could not verify your payment.'],
+  ])('ends the staff reason %j as a sentence: %s', (reason, text) => {
+    expect(rejectionText(reason)).toBe(text);
   });
 });
 
@@ -142,6 +158,24 @@ describe('TargetsSection', () => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay Rs 1,000 & start' })));
     expect(alert).not.toHaveBeenCalled();
+    expect(mockPush).toHaveBeenCalledWith('/wallet/target-pay?targetId=demo-target-growth');
+  });
+
+  it.each([
+    ['question is open', () => jest.spyOn(Alert, 'alert').mockClear().mockImplementation(() => {})],
+    ['start runs', () => {
+      answerAlerts(true);
+      memory.registerFunction('startTarget', () => new Promise(() => {}));
+    }],
+  ])('keeps the other offers pressable while one target’s %s, and that one takes one tap', async (_what, arrange) => {
+    arrange();
+    await show();
+    const free = () => screen.getByRole('button', { name: 'Start 30-day target' });
+    await act(async () => fireEvent.press(free()));
+    await act(async () => fireEvent.press(free()));
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay Rs 1,000 & start' })));
     expect(mockPush).toHaveBeenCalledWith('/wallet/target-pay?targetId=demo-target-growth');
   });
 

@@ -58,14 +58,18 @@ export type TargetsController = {
   claim: (runId: string) => Promise<void>;
 };
 
-/** Runs `act` unless an action guarded by the same flag is running: two taps before the busy state is drawn send once. */
-async function once(flag: { current: boolean }, act: () => Promise<void>): Promise<void> {
-  if (flag.current) return;
-  flag.current = true;
+/**
+ * Runs `act` unless an action under the same key is running: two taps on one
+ * button before its busy state is drawn send once, while the other offers stay
+ * pressable.
+ */
+async function once(running: Set<string>, key: string, act: () => Promise<void>): Promise<void> {
+  if (running.has(key)) return;
+  running.add(key);
   try {
     await act();
   } finally {
-    flag.current = false;
+    running.delete(key);
   }
 }
 
@@ -80,7 +84,7 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
   const mounted = useRef(true);
   const confirm = useConfirm();
   const latest = useRef<MyTargets | null>(null);
-  const acting = useRef(false);
+  const acting = useRef(new Set<string>()).current;
 
   useEffect(() => {
     mounted.current = true;
@@ -141,7 +145,8 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
       } catch (e) {
         if (mounted.current) setError(messageOr(e, 'Could not start the target.'));
       } finally {
-        if (mounted.current) setSwitchingId('');
+        // Another start may have taken the mark meanwhile.
+        if (mounted.current) setSwitchingId((was) => (was === t.id ? '' : was));
       }
     },
     [confirm, openPayment, refresh],
@@ -185,8 +190,8 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
     [refresh],
   );
 
-  const start = useCallback((targetId: string) => once(acting, () => startOne(targetId)), [startOne]);
-  const leave = useCallback((runId: string, title: string) => once(acting, () => leaveOne(runId, title)), [leaveOne]);
-  const claim = useCallback((runId: string) => once(acting, () => claimOne(runId)), [claimOne]);
+  const start = useCallback((targetId: string) => once(acting, `start:${targetId}`, () => startOne(targetId)), [acting, startOne]);
+  const leave = useCallback((runId: string, title: string) => once(acting, 'leave', () => leaveOne(runId, title)), [acting, leaveOne]);
+  const claim = useCallback((runId: string) => once(acting, 'claim', () => claimOne(runId)), [acting, claimOne]);
   return { summary, error, switchingId, claimed, dropClaimed: () => setClaimed(null), start, leave, claim };
 }
