@@ -59,10 +59,13 @@ describe('the steps with GST at 5 %', () => {
 
   async function draw(step: ReactElement, patch: Partial<CheckoutValue['d']> = {}) {
     const view = await renderDemo(<Probe />);
-    memory.seed({
-      'settings/charges': charges(5),
-      'products/t1': { title: 'Lawn suit', realAmount: 1001, allowedPayments: ALL, categoryIds: [] },
-    });
+    // The holders hear of the new charges at once: inside act, as a drawing update.
+    act(() =>
+      memory.seed({
+        'settings/charges': charges(5),
+        'products/t1': { title: 'Lawn suit', realAmount: 1001, allowedPayments: ALL, categoryIds: [] },
+      }),
+    );
     await act(async () => {
       seen.cart!.add({ productId: 't1', title: 'Lawn suit', price: 1001, thumb: '', qty: 3, roots: [], allowedPayments: ALL });
       seen.checkout!.set({ customer: { ...blankCustomer, name: 'Sara Ali', phone: '03001112223', address: 'House 4, Street 9', city: 'Lahore' }, ...patch });
