@@ -61,12 +61,36 @@ export function TxnList({ txns, max }: { txns: Parameters<typeof TxnRow>[0]['t']
   );
 }
 
+// The live figures are read by the parts that show them: an answer that arrives
+// after the first frame redraws those parts, not the whole section.
+function OrderStats() {
+  const counts = orderCounts(useMyOrders());
+  return (
+    <>
+      <Stat icon="orders" label="Total orders" value={counts ? String(counts.total) : '\u2026'} tint="#38BDF8" />
+      <Stat
+        icon="truck"
+        label="Delivered"
+        value={counts ? String(counts.delivered) : '\u2026'}
+        sub={counts ? `${counts.inProgress} in progress` : undefined}
+        tint="#22C55E"
+      />
+    </>
+  );
+}
+
+function CommissionStat({ earned }: { earned: unknown }) {
+  const { directCount } = useMyLevel();
+  return <Stat icon="users" label="Commission" value={rsK(num(earned))} sub={directMembersText(directCount)} tint="#8B5CF6" />;
+}
+
+function RecentTxns() {
+  return <TxnList txns={useTransactions()} max={4} />;
+}
+
 /** The hub's first section: balance, actions, the dashboard, the level and recent money. */
 export function Overview({ go }: { go: (section: WalletSection) => void }) {
   const { profile } = useAuth();
-  const { directCount } = useMyLevel();
-  const counts = orderCounts(useMyOrders());
-  const txns = useTransactions();
   const [duesOpen, setDuesOpen] = useState(false);
   return (
     <View style={styles.stack}>
@@ -78,22 +102,9 @@ export function Overview({ go }: { go: (section: WalletSection) => void }) {
 
       <Heading>Sales dashboard</Heading>
       <View style={styles.list}>
-        <Stat icon="orders" label="Total orders" value={counts ? String(counts.total) : '\u2026'} tint="#38BDF8" />
-        <Stat
-          icon="truck"
-          label="Delivered"
-          value={counts ? String(counts.delivered) : '\u2026'}
-          sub={counts ? `${counts.inProgress} in progress` : undefined}
-          tint="#22C55E"
-        />
+        <OrderStats />
         <Stat icon="wallet" label="Sales profit" value={rsK(num(profile?.earnedProfit))} tint="#F59E0B" />
-        <Stat
-          icon="users"
-          label="Commission"
-          value={rsK(num(profile?.earnedCommission))}
-          sub={directMembersText(directCount)}
-          tint="#8B5CF6"
-        />
+        <CommissionStat earned={profile?.earnedCommission} />
       </View>
 
       <EarningsSplit profit={profile?.earnedProfit} commission={profile?.earnedCommission} />
@@ -102,7 +113,7 @@ export function Overview({ go }: { go: (section: WalletSection) => void }) {
       <Heading action="See all" onAction={() => go('activity')}>
         Recent transactions
       </Heading>
-      <TxnList txns={txns} max={4} />
+      <RecentTxns />
     </View>
   );
 }
