@@ -25,6 +25,7 @@ export {
   ScrollCtx,
   TabBarCtx,
   useAfterPaint,
+  useGrowingCount,
   useTabBarHidden,
   useViewportHeight,
   type PressScaleProps,

@@ -22,3 +22,23 @@ export function useAfterPaint(ready = true): boolean {
   }, [ready, after]);
   return after;
 }
+
+/**
+ * How many of `total` items to draw: `step` in the first frame with `ready` true,
+ * then `step` more after each frame, as transitions, until all are drawn.
+ */
+export function useGrowingCount(total: number, step: number, ready = true): number {
+  const [count, setCount] = useState(step);
+  useEffect(() => {
+    if (!ready || count >= total) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setCount((n) => n + step)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [ready, count, total, step]);
+  return Math.min(count, total);
+}

@@ -11,7 +11,7 @@ import { STATUS_LABEL } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import type { Order } from '../../../backend/types';
 import { ORDER_STATUSES } from '../../../rules';
-import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useAfterPaint, useLang, useRowDir, useTheme } from '../../../ui';
+import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useGrowingCount, useLang, useRowDir, useTheme } from '../../../ui';
 import { BAR_H } from '../../frame/tabs';
 import { StatusBadge } from '../display';
 import { FIRST_ROWS, PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
@@ -31,9 +31,11 @@ export function OrdersTab() {
   const month = useMemo(() => (orders ? ordersThisMonth(orders) : null), [orders]);
   const counts = useMemo(() => statusCounts(orders), [orders]);
   const shown = useMemo(() => (orders ? filterOrders(orders, status, search, range) : []), [orders, status, search, range]);
-  // The first frame with the orders draws the rows a phone's screen shows; the rest of the page follows.
-  const rest = useAfterPaint(orders !== null);
-  const drawn = rest ? size : Math.min(size, FIRST_ROWS);
+  // The first frame with the orders draws the rows a phone's screen shows; the rest of the
+  // first page follows a screenful a frame, so a tap in the meantime is not kept waiting.
+  const filled = useGrowingCount(PAGE, FIRST_ROWS, orders !== null);
+  const rest = filled >= PAGE;
+  const drawn = rest ? size : Math.min(size, filled);
 
   const tabs: { key: StatusKey; label: string }[] = [
     { key: 'all', label: 'All' },

@@ -4,7 +4,7 @@ import { inRange, type DateRangeKey } from '../../../ui';
 import type { Order } from '../../../backend/types';
 
 export const PAGE = 25;
-/** Rows drawn in the tab's first frame: more than a phone's screen holds under the header. */
+/** Rows drawn in the tab's first frame, and in each frame after until the first page is drawn: more than a phone's screen holds under the header. */
 export const FIRST_ROWS = 8;
 
 export type StatusKey = 'all' | OrderStatus;

@@ -71,8 +71,10 @@ describe('orders screens', () => {
     await renderDemo(<OrdersTab />);
     expect(rows()).toHaveLength(8);
     expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
-    // The rest of the page follows the first frame.
+    // The rest of the page follows, a screenful a frame.
     act(() => jest.advanceTimersByTime(50));
+    expect(rows()).toHaveLength(16);
+    for (let frame = 0; frame < 2; frame++) act(() => jest.advanceTimersByTime(50));
     expect(rows()).toHaveLength(25);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more (42)' })));
     expect(rows()).toHaveLength(50);

@@ -27,7 +27,9 @@ afterEach(async () => {
 
 const none = undefined;
 // Below the first screenful: the rest of the rows and "Show more".
-const rest = async () => void act(() => jest.advanceTimersByTime(50));
+const rest = async () => {
+  for (let frame = 0; frame < 3; frame++) act(() => jest.advanceTimersByTime(50));
+};
 const cases: [string, ReactElement, (() => Promise<void>) | undefined][] = [
   ['the orders tab', <OrdersTab key="tab" />, rest],
   ['the orders tab with its date chips', <OrdersTab key="tab" />, async () => void (await act(async () => fireEvent.press(screen.getByLabelText('Filter by date'))))],
