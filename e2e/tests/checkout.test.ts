@@ -113,7 +113,10 @@ test('checkout steps in the dark', async () => {
       await waitForPath(page, '/checkout/ship');
       await page.waitForTimeout(500);
       await snap(page, `checkout-ship-${name}`);
-      await go(page, '/checkout/payment');
+      // The payment step is reached with a ship-to: without one it leads back.
+      await tap(page, 'Myself');
+      await press(page, 'Continue to payment');
+      await waitForPath(page, '/checkout/payment');
       await tap(page, 'Advance half');
       await page.waitForTimeout(300);
       await snap(page, `checkout-payment-${name}`);
@@ -124,5 +127,91 @@ test('checkout steps in the dark', async () => {
     } finally {
       await app.close();
     }
+  }
+});
+
+/** The texts shown in the step bar's circles, in order. */
+async function stepMarks(page: import('playwright-core').Page) {
+  await page.waitForTimeout(300);
+  return page.evaluate(() =>
+    [1, 2, 3].map((i) => {
+      const all = [...document.querySelectorAll(`[aria-label="Step ${i}"]`)].filter((el) => (el as HTMLElement).offsetParent);
+      return all.length ? (all[all.length - 1] as HTMLElement).innerText.trim() : '';
+    }),
+  );
+}
+
+test('a reload in the middle of checkout keeps the draft, and a step without its data leads back to it', async () => {
+  const app = await signedIn('0300 1234567');
+  try {
+    const { page } = app;
+    await go(page, '/products?cat=cookware&title=Cookware');
+    await addFromCard(page, 'Stainless Steel Karahi');
+    await press(page, 'Checkout');
+    await waitForPath(page, '/checkout/ship');
+    await field(page, 'Name').fill('Bilal Ahmed');
+    await field(page, 'Phone').fill('0321 7654321');
+    await field(page, 'Address').fill('Flat 2, Block C, Model Town');
+    await field(page, 'City').fill('Lahore');
+    await press(page, 'Continue to payment');
+    await tap(page, 'Cash on delivery');
+    await press(page, 'Continue');
+    await field(page, 'Your COD amount (more than Rs 2,550)').fill('3100');
+    await press(page, 'Review order');
+    await waitForPath(page, '/checkout/review');
+
+    await page.reload();
+    await waitForPath(page, '/checkout/review');
+    await see(page, 'Bilal Ahmed · 0321 7654321');
+    await see(page, 'Flat 2, Block C, Model Town, Lahore');
+    await see(page, 'Rs 3,100');
+    assert.deepEqual(await stepMarks(page), ['✓', '✓', '3']);
+    await snap(page, 'checkout-review-after-reload');
+
+    // An advance: the picked screenshot does not outlive the page, so the review sends back to the details.
+    await go(page, '/checkout/payment');
+    await tap(page, 'Advance half');
+    await press(page, 'Continue');
+    await field(page, 'Your profit').fill('600');
+    await pickScreenshot(page);
+    await field(page, 'Transaction ID').fill('TX 4455');
+    await press(page, 'Review order');
+    await waitForPath(page, '/checkout/review');
+    await page.reload();
+    await waitForPath(page, '/checkout/details');
+    assert.equal(await field(page, 'Your profit').inputValue(), '600');
+    assert.equal(await field(page, 'Transaction ID').inputValue(), 'TX 4455');
+    await see(page, 'Upload screenshot');
+    assert.deepEqual(await stepMarks(page), ['✓', '2', '3']);
+    await pickScreenshot(page);
+    await press(page, 'Review order');
+    await press(page, 'Place order');
+    await waitForPath(page, '/order-placed');
+    await page.waitForTimeout(600);
+    // Placed: no stored draft holds the customer any more.
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('zv-checkout-'))
+        .map((k) => localStorage.getItem(k) ?? ''),
+    );
+    assert.ok(!stored.some((t) => t.includes('Bilal Ahmed')), 'the placed draft is gone');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a checkout step opened with nothing entered sends to the ship step, whose bar marks nothing done', async () => {
+  const app = await signedIn('0300 1234567');
+  try {
+    const { page } = app;
+    await go(page, '/products?cat=cookware&title=Cookware');
+    await addFromCard(page, 'Stainless Steel Karahi');
+    await press(page, 'Close');
+    await page.goto(page.url().replace(/\/products.*$/, '/checkout/review'));
+    await waitForPath(page, '/checkout/ship');
+    assert.deepEqual(await stepMarks(page), ['1', '2', '3']);
+  } finally {
+    await app.close();
   }
 });

@@ -46,6 +46,8 @@ export type CartValue = {
   resolveConflict: (startNew: boolean) => void;
   categoryName: string;
   mixed: boolean;
+  /** The signed-in user's stored cart has been read. */
+  ready: boolean;
 };
 
 /** The lines of one storage key, whether that key's stored cart has been read, and whether they were ordered. */
@@ -237,8 +239,9 @@ export function CartProvider({ children }: { children?: ReactNode }) {
       resolveConflict,
       categoryName: cartCategoryName(lines, rules),
       mixed: !fitTogether(lines, rules),
+      ready: current.read,
     }),
-    [lines, conflict, rules, add, addAll, setQty, remove, clear, markOrdered, resolveConflict],
+    [lines, conflict, rules, add, addAll, setQty, remove, clear, markOrdered, resolveConflict, current.read],
   );
   return <CartCtx.Provider value={value}>{children}</CartCtx.Provider>;
 }

@@ -38,6 +38,17 @@ describe('CheckoutSteps at step 2', () => {
     expect(StyleSheet.flatten(screen.getByText('Payment').props.style).color).toBe(light.text);
     expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(light.dim);
   });
+
+  it('does not mark done a step whose data is missing', () => {
+    render(
+      <ThemeProvider>
+        <CheckoutSteps step={3} done={[false, true]} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getAllByText('✓')).toHaveLength(1);
+    expect([bg('Step 1'), bg('Step 2'), bg('Step 3')]).toEqual([light.border, LIME, LIME]);
+  });
 });
 
 it('shows each status with its label and an unknown one as it is', () => {

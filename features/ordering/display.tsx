@@ -47,14 +47,19 @@ export function StatusBadge({ status }: { status: OrderStatus | string }) {
 
 const STEPS = ['Ship to', 'Payment', 'Review'] as const;
 
-export function CheckoutSteps({ step }: { step: 1 | 2 | 3 | number }) {
+/**
+ * The three steps with `step` current. `done` says, for each step before it,
+ * whether its data is there; a step without it is not marked done.
+ */
+export function CheckoutSteps({ step, done }: { step: 1 | 2 | 3 | number; done?: readonly boolean[] }) {
   const { p } = useTheme();
   const dir = useRowDir();
   return (
     <View style={[styles.steps, { flexDirection: dir }]}>
       {STEPS.map((name, idx) => {
         const i = idx + 1;
-        const lit = i <= step;
+        const finished = i < step && (done?.[idx] ?? true);
+        const lit = finished || i === step;
         return (
           <View key={name} style={[styles.step, { flexDirection: dir }, i < 3 && styles.grow]}>
             <View
@@ -62,13 +67,13 @@ export function CheckoutSteps({ step }: { step: 1 | 2 | 3 | number }) {
               style={[styles.dot, { backgroundColor: lit ? LIME : p.border }]}
             >
               <Txt w={700} size={11} color={lit ? '#0A0F19' : p.dim}>
-                {i < step ? '✓' : String(i)}
+                {finished ? '✓' : String(i)}
               </Txt>
             </View>
             <Txt size={12} w={i === step ? 600 : 400} color={i === step ? p.text : p.dim} numberOfLines={1}>
               {name}
             </Txt>
-            {i < 3 && <View style={[styles.line, { backgroundColor: i < step ? LIME : p.border }]} />}
+            {i < 3 && <View style={[styles.line, { backgroundColor: finished ? LIME : p.border }]} />}
           </View>
         );
       })}

@@ -12,6 +12,7 @@ import { CheckoutSteps, KV } from '../display';
 import { AccountCard, ScreenshotBox, TxnIdField, pickProof } from '../proof';
 import { checkDetails, quoteInputs, type DetailsErrors } from './detailsCheck';
 import { isAdvance, takesProfit } from './placeRequest';
+import { useStepGuard } from './progress';
 
 export function NoMethod({ text = 'Choose a payment method first.' }: { text?: string }) {
   const { p } = useTheme();
@@ -34,6 +35,7 @@ export function Details() {
   const { charges, accounts } = useSettings();
   const d = checkout?.d;
   const [errors, setErrors] = useFieldErrors<keyof DetailsErrors>({ cod: d?.codAmount, profit: d?.profit, txnId: d?.txnId, proof: d?.proofUri });
+  const progress = useStepGuard('details');
   if (!checkout || !d || !d.method) return <NoMethod />;
   const method = d.method;
   const q = quoteOrder({ subtotal: cart?.subtotal ?? 0, units: cart?.units ?? 0, method, charges, ...quoteInputs(d) });
@@ -48,7 +50,7 @@ export function Details() {
   return (
     <Screen>
       <FlowHeader title="Payment details">
-        <CheckoutSteps step={2} />
+        <CheckoutSteps step={2} done={[progress.ship]} />
       </FlowHeader>
       <View style={[styles.pill, { backgroundColor: p.tint, alignSelf: dir === 'row' ? 'flex-start' : 'flex-end' }]}>
         <Txt w={600} size={12} color={p.accent}>

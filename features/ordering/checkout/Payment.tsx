@@ -3,12 +3,12 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { PAY_LABEL, useSettings } from '../../../backend';
-import { PAYMENT_METHODS, quoteOrder, type OrderQuote, type PaymentMethod } from '../../../rules';
+import { quoteOrder, type OrderQuote, type PaymentMethod } from '../../../rules';
 import { Animated, Btn, Card, enter, FlowHeader, Icon, type IconName, LIME, PressScale, rs, Screen, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { useCart } from '../cart';
-import type { CartLine } from '../cartStore';
 import { useCheckout } from '../checkout';
 import { CheckoutSteps } from '../display';
+import { allowedMethods, useStepGuard } from './progress';
 
 const METHOD_LOOK: Record<PaymentMethod, { icon: IconName; text: string }> = {
   cod: { icon: 'truck', text: 'Customer pays the courier. You set the COD amount next.' },
@@ -17,10 +17,7 @@ const METHOD_LOOK: Record<PaymentMethod, { icon: IconName; text: string }> = {
   advance_dc: { icon: 'box', text: 'Only the delivery charge upfront.' },
 };
 
-/** The methods, in their fixed order, that every line allows (a line without a list allows none). */
-export function allowedMethods(lines: readonly CartLine[]): PaymentMethod[] {
-  return (PAYMENT_METHODS as readonly PaymentMethod[]).filter((m) => lines.every((l) => (l.allowedPayments ?? []).includes(m)));
-}
+export { allowedMethods };
 
 /** What a method's card shows under "Pay now" and "Courier collects", from its quote without a profit. */
 export function methodPreview(method: PaymentMethod, q: OrderQuote): { payNow: string; collects: string } {
@@ -41,6 +38,7 @@ export function Payment() {
   const cart = useCart();
   const checkout = useCheckout();
   const { charges } = useSettings();
+  const progress = useStepGuard('payment');
   const lines = cart?.lines ?? [];
   const subtotal = cart?.subtotal ?? 0;
   const units = cart?.units ?? 0;
@@ -52,7 +50,7 @@ export function Payment() {
   return (
     <Screen>
       <FlowHeader title="Payment method">
-        <CheckoutSteps step={2} />
+        <CheckoutSteps step={2} done={[progress.ship]} />
       </FlowHeader>
       <Txt size={13} color={p.muted}>
         {tr('Only methods allowed for every product in your cart are shown. Order total')}{' '}

@@ -14,6 +14,7 @@ import { failureMessage } from '../proof';
 import { NoMethod } from './Details';
 import { quoteInputs } from './detailsCheck';
 import { PLACE_FAILED, clearLater, placeTheOrder } from './placeOrderFlow';
+import { useStepGuard } from './progress';
 
 export function Review() {
   const { p } = useTheme();
@@ -23,6 +24,7 @@ export function Review() {
   const checkout = useCheckout();
   const saved = useSavedCustomers();
   const { charges } = useSettings();
+  const progress = useStepGuard('review');
   // A placed order ignores further presses; the ref within the event, the flag for the drawing.
   const placed = useRef(false);
   const [done, setDone] = useState(false);
@@ -39,6 +41,7 @@ export function Review() {
       });
       placed.current = true;
       cart.markOrdered();
+      checkout.markPlaced();
       setDone(true);
       router.replace({ pathname: '/order-placed', params: { no: String(order.orderNo), id: order.orderId } });
       clearLater(cart.clear, checkout.reset);
@@ -73,7 +76,7 @@ export function Review() {
   return (
     <Screen>
       <FlowHeader title="Review order">
-        <CheckoutSteps step={3} />
+        <CheckoutSteps step={3} done={[progress.ship, progress.details]} />
       </FlowHeader>
       <Card style={styles.gap}>
         <Txt w={700} size={12} color={p.muted}>{`ITEMS · ${cart?.units ?? 0}`}</Txt>
