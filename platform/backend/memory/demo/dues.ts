@@ -48,11 +48,39 @@ export function duesDocs(now: number, ts: (ms: number) => Timestamp, products: R
       at: ts(created + 3 * 20 * HOUR),
     };
   }
+  // The one delivered order behind the wallet's only sales profit (Rs 250).
+  const delivered = now - 23 * DAY;
+  const items = [orderItem('p7', products['products/p7'] ?? {}, 1, '', '')];
+  const at250 = orderFigures(items, 'cod', { codAmount: 0 }, DEFAULT_CHARGES);
+  const figures = orderFigures(items, 'cod', { codAmount: 250 - at250.profit }, DEFAULT_CHARGES);
+  docs['orders/demo-order-975'] = {
+    resellerId: UID,
+    orderNo: 975,
+    status: 'delivered',
+    createdAt: ts(delivered),
+    paymentMethod: 'cod',
+    payment: { txnId: '', proofPath: '', proofUrl: '' },
+    items,
+    customer: {
+      isSelf: false,
+      name: 'Hina Gul',
+      phone: '0345 1122334',
+      altPhone: '',
+      address: 'Flat 4, Gulbahar Road',
+      city: 'Peshawar',
+      province: 'Khyber Pakhtunkhwa',
+      note: '',
+    },
+    openParcel: false,
+    ...figures,
+    timeline: ['needs_review', 'confirmed', 'dispatched', 'delivered'].map((s, i) => timelineStep(s, ts(delivered + i * 20 * HOUR))),
+    requestId: 'demo-request-975',
+  };
   docs[`users/${UID}/transactions/demo-dues-txn-profit`] = {
     type: 'sales_profit',
     title: 'Order #975',
-    amount: 250,
-    at: ts(now - 20 * DAY),
+    amount: figures.profit,
+    at: ts(delivered + 3 * 20 * HOUR),
   };
   return docs;
 }

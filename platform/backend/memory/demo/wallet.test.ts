@@ -16,13 +16,24 @@ beforeEach(() => {
 });
 
 describe('the demo world’s money', () => {
-  it.each(['demo-active', 'demo-member'])('gives %s a balance and totals that add up from the transactions', (uid) => {
+  it.each(['demo-active', 'demo-member', 'demo-dues'])('gives %s a balance and totals that add up from the transactions', (uid) => {
     const p = profile(uid);
     const list = txns(uid);
     expect(list.length).toBeGreaterThan(0);
     expect(p.balance).toBe(sum(list));
     expect(p.earnedProfit).toBe(sum(list.filter((t) => t.type === 'sales_profit')));
     expect(p.earnedCommission).toBe(sum(list.filter((t) => t.type === 'commission_earned')));
+  });
+
+  it('backs the sales profit of the reseller who owes return charges with her own delivered order', () => {
+    const profits = txns('demo-dues').filter((t) => t.type === 'sales_profit');
+    expect(profits.length).toBeGreaterThan(0);
+    for (const t of profits) {
+      const order = memory.server
+        .query('orders')
+        .find((o) => o.data.resellerId === 'demo-dues' && `Order #${String(o.data.orderNo)}` === t.title);
+      expect(order?.data).toMatchObject({ status: 'delivered', profit: t.amount });
+    }
   });
 
   it('leaves Ayesha enough to ask for a payout, with her open orders’ profit pending', () => {
