@@ -25,6 +25,8 @@ export type ProofForm = {
   submit: <R>(call: (proof: ProofPayload) => Promise<R>, options?: SubmitOptions) => Promise<boolean>;
   /** Empties the ID and the screenshot (after a success, or to start a new payment). */
   clear: () => void;
+  /** Takes the error line away (a screen whose field the error named changed). */
+  clearError: () => void;
 };
 
 export type SubmitOptions = { order?: readonly ProofCheck[]; fallback?: string };
@@ -75,5 +77,7 @@ export function useProofForm(): ProofForm {
     [action.busy, run, uid, txnId, proofUri],
   );
 
-  return { txnId, setTxnId, proofUri, pick, error, busy: action.busy, submit, clear };
+  const clearError = useCallback(() => setError(''), []);
+
+  return { txnId, setTxnId, proofUri, pick, error, busy: action.busy, submit, clear, clearError };
 }

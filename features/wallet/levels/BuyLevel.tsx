@@ -1,7 +1,7 @@
 // Buying a level for one period: the offer, the company accounts, the proof,
 // then the payment followed live until staff approve or reject it.
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../../backend/orders';
@@ -9,7 +9,7 @@ import type { LevelPurchase } from '../../../backend/types';
 import { requestLevelPurchase, useLevelConfig, useLevelPurchases, useMyLevel } from '../../../backend/wallet';
 import { toMillis, type LevelRule } from '../../../rules';
 import { Btn, Card, clockNow, dayMonthYear, Header, Icon, type IconName, rs, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
-import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
+import { AccountRows, PROOF_TEXTS, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
 import { LevelEmblem } from '../LevelEmblem';
 import { LevelPurchaseCard, type ShownPurchase } from './LevelPurchaseCard';
 
@@ -58,6 +58,11 @@ export function BuyLevel({ level }: { level?: string }) {
   const { accounts, charges } = useSettings();
   const form = useProofForm();
   const [sent, setSent] = useState<Sent | null>(null);
+  // A picked screenshot answers "Upload a screenshot…".
+  const { proofUri, error: formError, clearError } = form;
+  useEffect(() => {
+    if (formError === PROOF_TEXTS.noScreenshot && proofUri) clearError();
+  }, [proofUri, formError, clearError]);
   // Only plain digits name a level: " 2 ", "2.0" or "0x2" from a link name none.
   const asked = /^\d{1,3}$/.test(level ?? '') ? Number(level) : NaN;
   const view = buyView(asked, rules, mine.level, purchases, sent, clockNow());
@@ -116,6 +121,12 @@ export function BuyLevel({ level }: { level?: string }) {
 
   const rule = view.rule;
   const fee = rs(rule.monthlyFee);
+  // The missing screenshot is said by its box; every other error under the transaction ID.
+  const shotError = form.error === PROOF_TEXTS.noScreenshot ? form.error : '';
+  const changeTxnId = (t: string) => {
+    form.setTxnId(t);
+    if (form.error && !shotError) form.clearError();
+  };
   const pay = () =>
     form.submit(
       async (proof) => {
@@ -160,8 +171,8 @@ export function BuyLevel({ level }: { level?: string }) {
       <Txt w={600} size={16}>
         Payment screenshot
       </Txt>
-      <ScreenshotBox uri={form.proofUri} onPick={() => void form.pick()} />
-      <TxnIdField value={form.txnId} onChange={form.setTxnId} error={form.error} />
+      <ScreenshotBox uri={form.proofUri} onPick={() => void form.pick()} error={shotError || undefined} />
+      <TxnIdField value={form.txnId} onChange={changeTxnId} error={shotError ? '' : form.error} />
       <Btn label="Pay and unlock" loading={form.busy} onPress={pay} />
     </Screen>
   );

@@ -103,6 +103,32 @@ describe('levels screens', () => {
     expect(screen.getByText('5 direct members \u00B7 or Rs\u00A0500/\u2060month')).toBeTruthy();
   });
 
+  it('says a missing screenshot by its box, and takes each error away once its field changes', async () => {
+    memory.seed({ 'users/buyer-err': { status: 'active', name: 'Buyer', earnedLevel: 1, directCount: 2 } });
+    memory.signInAs('buyer-err');
+    render(<BuyLevel level="3" />, { wrapper: Holders });
+    await settle();
+    const txn = () => screen.getByPlaceholderText('e.g. 7712 0098 341');
+    const pay = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay and unlock' })));
+
+    await pay();
+    expect(screen.getByText('Enter the transaction ID from your payment.')).toBeTruthy();
+    fireEvent.changeText(txn(), 'T');
+    expect(screen.queryByText('Enter the transaction ID from your payment.')).toBeNull();
+
+    fireEvent.changeText(txn(), 'TX-5566');
+    await pay();
+    const shot = screen.getByText('Upload a screenshot of your payment.');
+    // Beside the box it names, not under the transaction ID.
+    let near = shot.parent;
+    while (near && near.findAllByProps({ accessibilityLabel: 'Upload screenshot' }).length === 0) near = near.parent;
+    expect(near?.findAllByProps({ placeholder: 'e.g. 7712 0098 341' })).toEqual([]);
+    queuePick({ uri: 'data:image/jpeg;base64,AAAA', width: 10, height: 10 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload screenshot' })));
+    await settle();
+    expect(screen.queryByText('Upload a screenshot of your payment.')).toBeNull();
+  });
+
   it('buys a level: the transaction ID is checked first, then the payment waits and follows the review live', async () => {
     // A member of its own: the live lists of the tests before stay cached under the demo reseller's keys.
     memory.seed({ 'users/buyer-1': { status: 'active', name: 'Buyer', earnedLevel: 1, directCount: 2 } });
