@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, PressScale, roundHalfUp, rs, Txt, useRowDir, useScale, useTheme } from '../../ui';
@@ -33,7 +33,7 @@ export function cardInfoHeight(scale: number): number {
   return roundHalfUp(10 + 40 * scale + 6 + 22 * scale + 6 + 12 + 8 + 40 + 10);
 }
 
-export function ProductCard({ p }: { p: Product }) {
+export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
   const { p: c } = useTheme();
   const s = useScale();
   const row = useRowDir();
@@ -151,7 +151,7 @@ export function ProductCard({ p }: { p: Product }) {
       </View>
     </PressScale>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 // Cards two to a row: a plain grid for short lists, a virtualised one for whole catalogs.
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -21,7 +21,7 @@ export function chunk<T>(list: readonly T[], size = 2): T[][] {
  * One or two cards side by side; a lone card keeps half the width. `still` leaves
  * out the entering animation (rows that scroll into a long list).
  */
-export function ProductRow({ items, index = 0, still = false }: { items: Product[]; index?: number; still?: boolean }) {
+export const ProductRow = memo(function ProductRow({ items, index = 0, still = false }: { items: Product[]; index?: number; still?: boolean }) {
   const row = useRowDir();
   return (
     <View style={[styles.row, { flexDirection: row }]}>
@@ -33,7 +33,7 @@ export function ProductRow({ items, index = 0, still = false }: { items: Product
       {items.length === 1 ? <View style={styles.cell} /> : null}
     </View>
   );
-}
+});
 
 export function ProductGrid({ items }: { items: Product[] }) {
   const rows = chunk(items);
