@@ -25,11 +25,18 @@ export const ProductRow = memo(function ProductRow({ items, index = 0, still = f
   const row = useRowDir();
   return (
     <View style={[styles.row, { flexDirection: row }]}>
-      {items.map((p, i) => (
-        <Animated.View key={p.id} entering={still ? undefined : enter(index + i)} style={styles.cell}>
-          <ProductCard p={p} />
-        </Animated.View>
-      ))}
+      {items.map((p, i) =>
+        still ? (
+          // Rows that scroll in have no entering motion, so no animated view either.
+          <View key={p.id} style={styles.cell}>
+            <ProductCard p={p} />
+          </View>
+        ) : (
+          <Animated.View key={p.id} entering={enter(index + i)} style={styles.cell}>
+            <ProductCard p={p} />
+          </Animated.View>
+        ),
+      )}
       {items.length === 1 ? <View style={styles.cell} /> : null}
     </View>
   );
@@ -112,9 +119,11 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      // One row per batch: a row of two cards draws within a frame on a slow phone, six
+      // at once took a few; a window of nine screens keeps them drawn ahead of a fling.
+      initialNumToRender={4}
+      maxToRenderPerBatch={1}
+      windowSize={9}
       removeClippedSubviews
       ListHeaderComponent={header ? <View onLayout={onHeadLayout} style={styles.head}>{header}</View> : null}
       ListEmptyComponent={empty ?? null}
