@@ -1,6 +1,5 @@
 // The one product card of every list: picture, heart, discount, price and a quick add.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,12 +9,16 @@ import { effectivePrice } from '../../rules';
 import { useCart } from '../ordering/cart';
 import { useCartDrawer } from '../ordering/drawer';
 import { useRootsOf } from './catalogData';
+import { DiagonalGradient } from './DiagonalGradient';
 import { HeartBtn } from './HeartBtn';
 import type { Product } from './product';
 import { productHref } from './routes';
 import { fade } from './imageFade';
 
 export const ADDED_MS = 1400;
+
+const SALE = ['#FF5A5F', '#E11D48'] as const;
+const LIME = ['#E6FFA8', '#B8F23C'] as const;
 
 /** Whole percent off while the sale is on, halves up; 0 without a regular price. */
 export function discountOf(p: Pick<Product, 'saleEnabled' | 'realAmount' | 'saleAmount'>): number {
@@ -102,11 +105,11 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
           <Icon name="image" size={32} color={c.accent} />
         )}
         {discount > 0 ? (
-          <LinearGradient colors={['#FF5A5F', '#E11D48']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+          <DiagonalGradient colors={SALE} style={styles.badge}>
             <Txt w={700} size={11} color="#FFFFFF">
               {`${discount}% OFF`}
             </Txt>
-          </LinearGradient>
+          </DiagonalGradient>
         ) : null}
         <View style={styles.heart}>
           <HeartBtn id={p.id} />
@@ -140,12 +143,12 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
               </Txt>
             </View>
           ) : (
-            <LinearGradient colors={['#E6FFA8', '#B8F23C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.add, { flexDirection: row }]}>
+            <DiagonalGradient colors={LIME} style={[styles.add, { flexDirection: row }]}>
               <Icon name="cart" size={16} color="#0A0F19" />
               <Txt w={700} size={13} color="#0A0F19" numberOfLines={1}>
                 {sized ? 'Choose size' : 'Add to cart'}
               </Txt>
-            </LinearGradient>
+            </DiagonalGradient>
           )}
         </PressScale>
       </View>
