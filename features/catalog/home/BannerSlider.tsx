@@ -1,7 +1,7 @@
 // The banners of the settings, sliding by themselves every 4.5 s.
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { safeId, useData } from '../../../backend';
@@ -17,7 +17,7 @@ export function bannerSize(windowWidth: number, pad: number): { w: number; h: nu
   return { w, h: Math.round(w * 0.44) };
 }
 
-export function BannerSlider({ pad = 20 }: { pad?: number }) {
+export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: number }) {
   const { p } = useTheme();
   const router = useRouter();
   const { banners } = useData();
@@ -87,7 +87,7 @@ export function BannerSlider({ pad = 20 }: { pad?: number }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { gap: 10, alignItems: 'center' },

@@ -1,7 +1,7 @@
 // One top-level category: its tile on one side, its sub-categories on the other.
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Category } from '../../../backend';
@@ -23,7 +23,7 @@ export function collectionsText(n: number): string {
   return `${n} collection${n === 1 ? '' : 's'}`;
 }
 
-export function CollectionSection({ parent, subs }: { parent: Category; subs: Category[] }) {
+export const CollectionSection = memo(function CollectionSection({ parent, subs }: { parent: Category; subs: Category[] }) {
   const { p } = useTheme();
   const router = useRouter();
   const row = useRowDir();
@@ -105,7 +105,7 @@ export function CollectionSection({ parent, subs }: { parent: Category; subs: Ca
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 14, alignItems: 'flex-start' },

@@ -1,7 +1,7 @@
 // The Shop tab: greeting, search, banners, collections and the mixed picks.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { ALL_PRODUCTS_HREF, PHOTO_SEARCH_HREF, SEARCH_HREF } from '../routes';
 import { useAfterPaint } from './afterPaint';
 import { BannerSlider } from './BannerSlider';
 import { CollectionSection } from './CollectionSection';
-import { QUICK_CHIPS, RUN_SEED, greeting } from './homeState';
+import { QUICK_CHIPS, RUN_SEED, greeting, type QuickState } from './homeState';
 import { SocialsList } from './SocialsList';
 
 const HOME_PICKS_MAX = 200;
@@ -43,7 +43,7 @@ export function picksCountText(count: number | null): string {
   return `${count} product${count === 1 ? '' : 's'}`;
 }
 
-function SearchBar() {
+const SearchBar = memo(function SearchBar() {
   const { p } = useTheme();
   const router = useRouter();
   const row = useRowDir();
@@ -71,9 +71,11 @@ function SearchBar() {
       </Pressable>
     </View>
   );
-}
+});
 
-function Segments({ selected, hasSocials, onPick }: { selected: View_; hasSocials: boolean; onPick: (k: 'shop' | 'reels' | 'socials') => void }) {
+type Pick_ = (k: 'shop' | 'reels' | 'socials') => void;
+
+const Segments = memo(function Segments({ selected, hasSocials, onPick }: { selected: View_; hasSocials: boolean; onPick: Pick_ }) {
   const { p } = useTheme();
   const row = useRowDir();
   return (
@@ -103,7 +105,67 @@ function Segments({ selected, hasSocials, onPick }: { selected: View_; hasSocial
       })}
     </View>
   );
-}
+});
+
+// The tab's sections are memoised: coming back to the tab, or a change to the picks,
+// redraws only what changed.
+const HomeTop = memo(function HomeTop({ name, selected, hasSocials, onPick }: { name?: string; selected: View_; hasSocials: boolean; onPick: Pick_ }) {
+  return (
+    <>
+      <Animated.View entering={FadeInDown.duration(350)}>
+        <TabHeader subtitle={greeting(new Date().getHours())} title={name} />
+      </Animated.View>
+      <Animated.View entering={FadeInDown.delay(80).duration(350)}>
+        <SearchBar />
+      </Animated.View>
+      <Animated.View entering={FadeInDown.delay(120).duration(350)}>
+        <Segments selected={selected} hasSocials={hasSocials} onPick={onPick} />
+      </Animated.View>
+    </>
+  );
+});
+
+const PicksHead = memo(function PicksHead() {
+  const { p } = useTheme();
+  const router = useRouter();
+  const row = useRowDir();
+  return (
+    <View style={[styles.picksHead, { flexDirection: row }]}>
+      <View style={styles.grow}>
+        <Txt w={700} size={19}>
+          Picks for you
+        </Txt>
+        <Txt size={12} color={p.muted}>
+          Lower prices first · a fresh mix every time
+        </Txt>
+      </View>
+      <Pressable accessibilityRole="link" accessibilityLabel="See all" hitSlop={8} onPress={() => router.push(ALL_PRODUCTS_HREF)}>
+        <Txt w={600} size={14} color={p.accent}>
+          See all
+        </Txt>
+      </Pressable>
+    </View>
+  );
+});
+
+type QuickChipsProps = { filters: ProductFilters; setState: Dispatch<SetStateAction<QuickState>>; onFilters: () => void };
+
+const QuickChips = memo(function QuickChips({ filters, setState, onFilters }: QuickChipsProps) {
+  const row = useRowDir();
+  const active = activeCount(filters);
+  return (
+    <View style={[styles.chipRow, { flexDirection: row }]}>
+      <MarqueeChips style={styles.grow}>
+        {QUICK_CHIPS.map((c) => (
+          <View key={c.label} style={styles.chipGap}>
+            <Chip label={c.label} icon={c.icon} on={c.on(filters)} onPress={() => setState((s) => c.press(s, Math.random))} />
+          </View>
+        ))}
+      </MarqueeChips>
+      <Chip label={active > 0 ? `Filters · ${active}` : 'Filters'} icon="sliders" on={active > 0} onPress={onFilters} />
+    </View>
+  );
+});
 
 export function Home() {
   const { p } = useTheme();
@@ -115,7 +177,7 @@ export function Home() {
   const categories = useCategories();
   const products = useProducts(undefined, HOME_PICKS_MAX);
   const [view, setView] = useState<View_>('shop');
-  const [state, setState] = useState({ filters: HOME_FILTERS, seed: RUN_SEED });
+  const [state, setState] = useState<QuickState>({ filters: HOME_FILTERS, seed: RUN_SEED });
   const [sheet, setSheet] = useState(false);
   const { filters, seed } = state;
 
@@ -129,22 +191,15 @@ export function Home() {
   const selected: View_ = view === 'socials' && socials.length > 0 ? 'socials' : 'shop';
   const setFilters = (next: ProductFilters) => setState((s) => ({ ...s, filters: next }));
 
+  const onPick = useCallback<Pick_>((k) => (k === 'reels' ? router.push('/reels') : setView(k)), [router]);
+  const openSheet = useCallback(() => setSheet(true), []);
   const top = (
-    <>
-      <Animated.View entering={FadeInDown.duration(350)}>
-        <TabHeader subtitle={greeting(new Date().getHours())} title={typeof profile?.name === 'string' ? profile.name : undefined} />
-      </Animated.View>
-      <Animated.View entering={FadeInDown.delay(80).duration(350)}>
-        <SearchBar />
-      </Animated.View>
-      <Animated.View entering={FadeInDown.delay(120).duration(350)}>
-        <Segments
-          selected={selected}
-          hasSocials={socials.length > 0}
-          onPick={(k) => (k === 'reels' ? router.push('/reels') : setView(k))}
-        />
-      </Animated.View>
-    </>
+    <HomeTop
+      name={typeof profile?.name === 'string' ? profile.name : undefined}
+      selected={selected}
+      hasSocials={socials.length > 0}
+      onPick={onPick}
+    />
   );
 
   if (selected === 'socials') {
@@ -175,36 +230,8 @@ export function Home() {
       ) : null}
       {rest ? (
         <>
-          <View style={[styles.picksHead, { flexDirection: row }]}>
-            <View style={styles.grow}>
-              <Txt w={700} size={19}>
-                Picks for you
-              </Txt>
-              <Txt size={12} color={p.muted}>
-                Lower prices first · a fresh mix every time
-              </Txt>
-            </View>
-            <Pressable accessibilityRole="link" accessibilityLabel="See all" hitSlop={8} onPress={() => router.push(ALL_PRODUCTS_HREF)}>
-              <Txt w={600} size={14} color={p.accent}>
-                See all
-              </Txt>
-            </Pressable>
-          </View>
-          <View style={[styles.chipRow, { flexDirection: row }]}>
-            <MarqueeChips style={styles.grow}>
-              {QUICK_CHIPS.map((c) => (
-                <View key={c.label} style={styles.chipGap}>
-                  <Chip
-                    label={c.label}
-                    icon={c.icon}
-                    on={c.on(filters)}
-                    onPress={() => setState((s) => c.press(s, Math.random))}
-                  />
-                </View>
-              ))}
-            </MarqueeChips>
-            <Chip label={active > 0 ? `Filters · ${active}` : 'Filters'} icon="sliders" on={active > 0} onPress={() => setSheet(true)} />
-          </View>
+          <PicksHead />
+          <QuickChips filters={filters} setState={setState} onFilters={openSheet} />
           {active > 0 || filters.sort !== 'mix' ? (
             <View style={[styles.summary, { flexDirection: row }]}>
               <Txt size={13} color={p.muted} style={styles.grow}>
