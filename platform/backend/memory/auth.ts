@@ -21,8 +21,10 @@ function check(world: MemoryWorld): void {
   }
 }
 
+// Case does not matter, but white space is not trimmed: the service takes
+// " a@b.com" for another address (or none).
 function checkEmail(email: string): string {
-  const e = typeof email === 'string' ? email.trim().toLowerCase() : '';
+  const e = typeof email === 'string' ? email.toLowerCase() : '';
   if (!EMAIL.test(e)) throw backendError('auth/invalid-email', 'Firebase: Error (auth/invalid-email).');
   return e;
 }
@@ -37,7 +39,7 @@ function checkNewPassword(password: string): void {
 }
 
 export function findAccount(world: MemoryWorld, email: string): Account | undefined {
-  const e = email.trim().toLowerCase();
+  const e = email.toLowerCase();
   for (const a of world.accounts.values()) if (a.email === e) return a;
   return undefined;
 }
