@@ -45,6 +45,8 @@ export function emulatorClient(projectId: string, functionsRegion = 'asia-south1
       messagingSenderId: '1',
       appId: '1:1:web:1',
     };
+    // Refused writes are part of the tests; the SDK would warn of each.
+    firestore.setLogLevel('error');
     // The adapter takes the app that already exists, connected here before first use.
     const a = app.initializeApp(config);
     firestore.connectFirestoreEmulator(firestore.getFirestore(a), fs.host, fs.port);
