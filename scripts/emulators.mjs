@@ -112,6 +112,31 @@ async function waitUntilServing(name, proc, url, ok, log) {
   throw new Error(`${name} emulator did not answer on ${url} within ${START_TIMEOUT_MS / 1000} s; see ${log}`);
 }
 
+/**
+ * A cold Firestore emulator now and then garbles a listen stream's answer soon
+ * after a refused write: the SDK then fails "resource-exhausted: Received message
+ * larger than max" and stays offline. A few REST requests first (writes, a
+ * refused update, a query) keep that from happening.
+ */
+async function warmFirestore(host) {
+  const project = 'demo-warmup';
+  const docs = `projects/${project}/databases/(default)/documents`;
+  const base = `http://${host}/v1/${docs}`;
+  const post = (path, body) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: AbortSignal.timeout(10_000),
+    }).then((r) => r.text());
+  for (let i = 0; i < 3; i++) {
+    await post(':commit', { writes: [{ update: { name: `${docs}/warm/a`, fields: { n: { integerValue: String(i) } } } }] });
+    await post(':commit', { writes: [{ update: { name: `${docs}/warm/missing`, fields: {} }, currentDocument: { exists: true } }] });
+    await post(':runQuery', { structuredQuery: { from: [{ collectionId: 'warm' }], orderBy: [{ field: { fieldPath: 'n' } }] } });
+  }
+  await fetch(`http://${host}/emulator/v1/projects/${project}/databases/(default)/documents`, { method: 'DELETE' });
+}
+
 async function stopGroups(pids) {
   const groups = pids.filter((p) => Number.isInteger(p) && groupAlive(p));
   for (const g of groups) {
@@ -186,6 +211,7 @@ async function startOnce(dir, launcher) {
         authLog,
       ),
     ]);
+    await warmFirestore(`${HOST}:${firestorePort}`);
     return {
       pids,
       firestoreHost: `${HOST}:${firestorePort}`,

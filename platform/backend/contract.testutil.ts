@@ -1,8 +1,6 @@
 // What the app relies on from its backend, written once against `Backend` and
 // run against both implementations: the memory backend in every Jest run, the
 // Firebase adapter against the local emulators (npm run test:firebase).
-import { authMessage } from '../../features/accounts/forms';
-import { PASSWORD_TEXTS, msg as passwordMessage } from '../../features/profile/authMessage';
 import { limit, orderBy, where } from './constraints';
 import type { Backend, BackendError, DocSnapshot, DocumentData, QuerySnapshot, Timestamp } from './types';
 
@@ -24,8 +22,10 @@ export type ContractHarness = {
 
 // Codes the authentication service gives for a failed e-mail sign-in: the
 // hosted service with enumeration protection says invalid-credential, the
-// emulator (and a project without it) wrong-password or user-not-found.
-const SIGN_IN_CODES = ['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found'];
+// emulator (and a project without it) wrong-password or user-not-found, and
+// invalid-email for an address that is not one. The app's forms read each.
+export const SIGN_IN_CODES = ['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found'];
+export const REAUTH_CODES = ['auth/wrong-password', 'auth/invalid-credential'];
 
 const WAIT_MS = 10_000;
 
@@ -114,10 +114,7 @@ export function backendContract(h: ContractHarness): void {
       await auth.signOut();
       const wrong = await failure(auth.signIn(email, 'wrong-pass-1'));
       const unknown = await failure(auth.signIn(freshEmail(), 'right-pass-1'));
-      for (const e of [wrong, unknown]) {
-        expect(SIGN_IN_CODES).toContain(e.code);
-        expect(authMessage(e)).toBe('Wrong number or password.');
-      }
+      for (const e of [wrong, unknown]) expect(SIGN_IN_CODES).toContain(e.code);
       expect(auth.currentUser).toBeNull();
       const taken = await failure(auth.signUp(email, 'other-pass-1'));
       expect(taken.code).toBe('auth/email-already-in-use');
@@ -128,8 +125,7 @@ export function backendContract(h: ContractHarness): void {
       const email = freshEmail();
       await auth.signUp(email, 'old-pass-11');
       const wrong = await failure(auth.reauthenticate('not-my-pass'));
-      expect(['auth/wrong-password', 'auth/invalid-credential']).toContain(wrong.code);
-      expect(passwordMessage(wrong)).toBe(PASSWORD_TEXTS.wrong);
+      expect(REAUTH_CODES).toContain(wrong.code);
 
       await auth.reauthenticate('old-pass-11');
       await auth.updatePassword('new-pass-22');
@@ -444,7 +440,6 @@ export function backendContract(h: ContractHarness): void {
       // White space is not trimmed away: such an address signs nobody in.
       const spaced = await failure(auth.signIn(` ${email} `, 'case-pass-1'));
       expect(['auth/invalid-email', ...SIGN_IN_CODES]).toContain(spaced.code);
-      expect(authMessage(spaced)).toBe('Wrong number or password.');
       expect(auth.currentUser).toBeNull();
     });
 
