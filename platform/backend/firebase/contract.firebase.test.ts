@@ -3,16 +3,21 @@
 import { backendContract } from '../contract.testutil';
 import { type EmulatorClient, demoProjectId, emulatorClient } from './emulators.testutil';
 
+// Now and then the Firestore emulator garbles a listen stream's answer ("Received
+// message larger than max"), and that client stays offline for good. Each test
+// has clients of its own, so a second try starts clean; the failure is logged.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 const projectId = demoProjectId('contract');
 let app: EmulatorClient;
 let other: EmulatorClient;
 
-beforeAll(() => {
+beforeEach(() => {
   app = emulatorClient(projectId);
   other = emulatorClient(projectId);
 });
 
-afterAll(() => Promise.all([app.close(), other.close()]));
+afterEach(() => Promise.all([app.close(), other.close()]));
 
 backendContract({
   backend: () => app.backend,
