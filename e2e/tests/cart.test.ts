@@ -32,7 +32,17 @@ test('a second top-level category raises the conflict; "Start a new cart" keeps 
       .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!.firstElementChild!).backgroundImage);
     assert.match(tile, /linear-gradient/);
     await snap(page, 'cart-drawer-light');
-    await press(page, 'Close');
+    // It slides out to the right rather than vanishing: where its title stands 120 ms after "Close".
+    const midway = await page.evaluate(
+      () =>
+        new Promise<number | null>((resolve) => {
+          const title = [...document.querySelectorAll('div')].find((d) => d.textContent === 'My cart' && d.children.length === 0);
+          (document.querySelector('[aria-label="Close"]') as HTMLElement).click();
+          setTimeout(() => resolve(title?.isConnected ? title.getBoundingClientRect().x : null), 120);
+        }),
+    );
+    assert.ok(midway !== null && midway > 100 && midway < 390, `the drawer is on its way out (${midway})`);
+    await page.getByText('My cart', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 2000 });
 
     await go(page, '/products?cat=toys&title=Toys');
     await addFromCard(page, 'Soft Teddy Bear (Large)');

@@ -15,6 +15,7 @@ import * as notFound from '../../routes/+not-found';
 import { push } from '../../platform/push';
 import * as sound from '../../ui/feedback/sound';
 import { hideSplash } from '../../platform/splash';
+import { DRAWER_OUT_MS } from '../ordering/drawer';
 
 let mockVersion = '1.0.0';
 jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => mockVersion }));
@@ -173,6 +174,8 @@ describe('the tabs', () => {
     expect(screen.getByText('Lawn suit')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     await settle();
+    // It slides out first.
+    await act(async () => jest.advanceTimersByTime(DRAWER_OUT_MS));
     expect(screen.queryByText('My cart')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Earnings' }));

@@ -3,13 +3,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../backend';
-import { Animated, Btn, SCROLL_FOCUS, DateFilter, type DateRangeKey, FadeIn, FadeOut, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
-import { SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import { Animated, Btn, SCROLL_FOCUS, DateFilter, type DateRangeKey, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useCart } from './cart';
 import { CartConflict } from './CartConflict';
 import { cartSums, linesInRange, unitsText } from './cartSums';
@@ -22,17 +22,23 @@ export type CartDrawerValue = { openCart: () => void; closeCart: () => void };
 const OUTSIDE: CartDrawerValue = Object.freeze({ openCart: () => {}, closeCart: () => {} });
 const DrawerCtx = createContext<CartDrawerValue>(OUTSIDE);
 
+// How long the drawer takes to leave: the backdrop fades out in 180 ms, the panel slides out in 240.
+export const DRAWER_OUT_MS = 240;
+
+type DrawerState = 'closed' | 'open' | 'closing';
+
 export function CartDrawerProvider({ children }: { children?: ReactNode }) {
-  const [open, setOpen] = useState(false);
+  const [state, setState] = useState<DrawerState>('closed');
   const value = useMemo<CartDrawerValue>(
-    () => ({ openCart: () => setOpen(true), closeCart: () => setOpen(false) }),
+    () => ({ openCart: () => setState('open'), closeCart: () => setState((s) => (s === 'open' ? 'closing' : s)) }),
     [],
   );
+  const closed = useCallback(() => setState((s) => (s === 'closing' ? 'closed' : s)), []);
   return (
     <DrawerCtx.Provider value={value}>
       {children}
       {/* A plain overlay, not a modal: while closed it is not there, so Android's back reaches the screens. */}
-      {open && <CartDrawer onClose={value.closeCart} />}
+      {state !== 'closed' && <CartDrawer closing={state === 'closing'} onClose={value.closeCart} onClosed={closed} />}
       <CartConflict />
     </DrawerCtx.Provider>
   );
@@ -42,8 +48,29 @@ export function useCartDrawer(): CartDrawerValue {
   return useContext(DrawerCtx);
 }
 
-function CartDrawer({ onClose }: { onClose: () => void }) {
+/**
+ * The drawer's own fade and slide, in and out. Not layout animations: those do
+ * not play on the web when the drawer's parent goes, so it stays until it has left.
+ */
+function useDrawerMotion(closing: boolean, onClosed: () => void) {
+  const { width } = useWindowDimensions();
+  const shade = useSharedValue(0);
+  const offset = useSharedValue(width);
+  useEffect(() => {
+    shade.value = withTiming(closing ? 0 : 1, { duration: closing ? 180 : 200 });
+    offset.value = withTiming(closing ? width : 0, { duration: closing ? DRAWER_OUT_MS : 300 });
+    if (!closing) return;
+    const t = setTimeout(onClosed, DRAWER_OUT_MS);
+    return () => clearTimeout(t);
+  }, [closing, width, onClosed, shade, offset]);
+  const backdrop = useAnimatedStyle(() => ({ opacity: shade.value }));
+  const panel = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  return { backdrop, panel };
+}
+
+function CartDrawer({ closing, onClose, onClosed }: { closing: boolean; onClose: () => void; onClosed: () => void }) {
   const { p } = useTheme();
+  const motion = useDrawerMotion(closing, onClosed);
   const insets = useSafeAreaInsets();
   const dir = useRowDir();
   const cart = useCart();
@@ -59,15 +86,12 @@ function CartDrawer({ onClose }: { onClose: () => void }) {
   const shown = linesInRange(lines, range);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(180)} style={StyleSheet.absoluteFill}>
+    // While it leaves, taps already reach the screen beneath.
+    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
+      <Animated.View style={[StyleSheet.absoluteFill, motion.backdrop]}>
         <Pressable accessibilityLabel="Close cart" onPress={onClose} style={styles.backdrop} />
       </Animated.View>
-      <Animated.View
-        entering={SlideInRight.duration(300)}
-        exiting={SlideOutRight.duration(240)}
-        style={[styles.panel, { backgroundColor: p.bg, paddingTop: insets.top + 12 }]}
-      >
+      <Animated.View style={[styles.panel, { backgroundColor: p.bg, paddingTop: insets.top + 12 }, motion.panel]}>
         <View style={[styles.head, { flexDirection: dir }]}>
           <LinearGradient colors={[...p.gradient]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
             <Icon name="cart" size={22} color={p.onAccent} />

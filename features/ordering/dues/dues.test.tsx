@@ -6,7 +6,7 @@ import { staffActions } from '../../../platform/backend/memory/demo/staff';
 import { queuePick, resetPicker } from '../../../platform/picker/mock';
 import { Btn } from '../../../ui';
 import { useCart } from '../cart';
-import { useCartDrawer } from '../drawer';
+import { DRAWER_OUT_MS, useCartDrawer } from '../drawer';
 import { renderDemo, servePictures, settle, withScreenTimers } from '../ordering.testutil';
 import { DuesBanner, DuesSheet } from './index';
 
@@ -146,5 +146,7 @@ it('opens the dues sheet in place of checkout while dues are owed, and starts ch
   expect(screen.queryByText('Return shipping charges')).toBeNull();
   await press('Checkout');
   expect(router.push).toHaveBeenCalledWith('/checkout/ship');
+  // The drawer slides out, then it is gone.
+  await act(async () => jest.advanceTimersByTime(DRAWER_OUT_MS));
   expect(screen.queryByText('My cart')).toBeNull();
 });
