@@ -26,7 +26,11 @@ export type EmulatorClient = {
  * so two calls act as two devices: each has its own cache, session and
  * connection.
  */
-export function emulatorClient(projectId: string, functionsRegion = 'asia-south1'): EmulatorClient {
+export function emulatorClient(
+  projectId: string,
+  options: { functionsRegion?: string; functionsAt?: { host: string; port: number } } = {},
+): EmulatorClient {
+  const functionsRegion = options.functionsRegion ?? 'asia-south1';
   const fs = hostPort('FIRESTORE_EMULATOR_HOST', process.env.FIRESTORE_EMULATOR_HOST);
   const auth = hostPort('FIREBASE_AUTH_EMULATOR_HOST', process.env.FIREBASE_AUTH_EMULATOR_HOST);
   let made: EmulatorClient | undefined;
@@ -35,6 +39,7 @@ export function emulatorClient(projectId: string, functionsRegion = 'asia-south1
     const app = require('firebase/app') as typeof import('firebase/app');
     const firestore = require('firebase/firestore') as typeof import('firebase/firestore');
     const fbAuth = require('firebase/auth') as typeof import('firebase/auth');
+    const fns = require('firebase/functions') as typeof import('firebase/functions');
     const { createFirebaseBackend } = require('./index') as typeof import('./index');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const config = {
@@ -51,6 +56,10 @@ export function emulatorClient(projectId: string, functionsRegion = 'asia-south1
     const a = app.initializeApp(config);
     firestore.connectFirestoreEmulator(firestore.getFirestore(a), fs.host, fs.port);
     fbAuth.connectAuthEmulator(fbAuth.getAuth(a), `http://${auth.host}:${auth.port}`, { disableWarnings: true });
+    // Calls go to http://host:port/<project>/<region>/<name>, the emulator's form of a function's address.
+    if (options.functionsAt) {
+      fns.connectFunctionsEmulator(fns.getFunctions(a, functionsRegion), options.functionsAt.host, options.functionsAt.port);
+    }
     const db = firestore.getFirestore(a);
     made = {
       backend: createFirebaseBackend(config, functionsRegion),
