@@ -24,13 +24,15 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const settle = () => act(() => memory.flush());
 
-const FOUR = [{ level: 4 }, { level: 3 }, { level: 2 }, { level: 1 }];
+const FOUR = [4, 3, 2, 1].map((level) => ({ level, commissionPct: level, directMemberTarget: 5 * level, monthlyFee: 500 * level }));
 
 describe('settings parts', () => {
   it.each([
     ['missing', undefined, DEFAULT_LEVELS],
     ['three levels', { levels: FOUR.slice(1) }, DEFAULT_LEVELS],
-    ['five levels', { levels: [...FOUR, { level: 5 }] }, DEFAULT_LEVELS],
+    ['five levels', { levels: [...FOUR, { ...FOUR[0], level: 5 }] }, DEFAULT_LEVELS],
+    ['a rule that is no record', { levels: [...FOUR.slice(1), null] }, DEFAULT_LEVELS],
+    ['a fee that is text', { levels: [...FOUR.slice(1), { ...FOUR[0], monthlyFee: '500' }] }, DEFAULT_LEVELS],
     ['levels that are no list', { levels: 'four' }, DEFAULT_LEVELS],
     ['exactly four, as stored', { levels: FOUR }, FOUR],
   ])('levels of %s', (_what, doc, expected) => {

@@ -78,14 +78,25 @@ export function socialsOf(data: DocumentData | undefined): SocialLink[] {
   return parseSocials(data?.items).filter((s) => s.active);
 }
 
-/** Every stored field wins over its default, also fields the defaults do not name. */
+/**
+ * Every stored field wins over its default, also fields the defaults do not name;
+ * a charge the defaults name keeps its default unless the stored one is a finite number.
+ */
 export function chargesOf(data: DocumentData | undefined): Charges {
-  return { ...DEFAULT_CHARGES, ...(data ?? {}) } as Charges;
+  const out: Record<string, unknown> = { ...DEFAULT_CHARGES, ...(data ?? {}) };
+  for (const [k, v] of Object.entries(DEFAULT_CHARGES)) {
+    if (typeof out[k] !== 'number' || !Number.isFinite(out[k])) out[k] = v;
+  }
+  return out as Charges;
 }
 
+const LEVEL_FIELDS = ['level', 'commissionPct', 'directMemberTarget', 'monthlyFee'] as const;
+
+/** Four level rules, each a record of four finite numbers; anything else is the default table. */
 export function levelsOf(data: DocumentData | undefined): readonly Readonly<LevelRule>[] {
   const levels = data?.levels;
-  return Array.isArray(levels) && levels.length === 4 ? (levels as LevelRule[]) : DEFAULT_LEVELS;
+  const usable = (l: unknown) => isRecord(l) && LEVEL_FIELDS.every((k) => typeof l[k] === 'number' && Number.isFinite(l[k]));
+  return Array.isArray(levels) && levels.length === 4 && levels.every(usable) ? (levels as LevelRule[]) : DEFAULT_LEVELS;
 }
 
 export function generalOf(data: DocumentData | undefined): { accounts: CompanyAccount[]; app: AppSettings } {

@@ -71,7 +71,8 @@ describe('useOrder', () => {
     memory.signInAs(uid);
     const r = renderHook(() => useOrder(id), { wrapper });
     await settle();
-    expect(r.result.current).toEqual(expected);
+    if (expected) expect(r.result.current).toMatchObject(expected);
+    else expect(r.result.current).toBe(expected);
   });
 
   it('is undefined while loading', async () => {
@@ -80,7 +81,7 @@ describe('useOrder', () => {
     const r = renderHook(() => useOrder('slow'), { wrapper });
     expect(r.result.current).toBeUndefined();
     await settle();
-    expect(r.result.current).toEqual({ id: 'slow', orderNo: 1 });
+    expect(r.result.current).toMatchObject({ id: 'slow', orderNo: 1 });
   });
 });
 

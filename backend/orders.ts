@@ -7,7 +7,8 @@ import { limit, orderBy, where } from '../platform/backend/constraints';
 import { useAuth } from './auth';
 import { callable } from './callable';
 import { useData, type DataValue } from './data';
-import { docSource, listSource, newestFirst, safeId, unbox, type DocBox } from './sources';
+import { toNotice, toOrder } from './records';
+import { docSource, listSource, newestFirst, safeId, unbox, type DocBox, type WithId } from './sources';
 import { useLive } from './useLive';
 import type { OrderStatus, PaymentMethod } from '../rules';
 import type { Notice, NoticeFeed, Order, PlacedOrder } from './types';
@@ -62,7 +63,7 @@ export function useMyOrders(): Order[] | null {
   return useLive<Order[]>(ordersKey(uid), (set) =>
     listSource<Order>(
       backend.db.query(backend.db.collection('orders'), where('resellerId', '==', uid)),
-      (docs) => newestFirst(docs),
+      (docs) => newestFirst(docs.map(toOrder) as WithId<Order>[]),
     )(set),
     [],
   );
@@ -74,7 +75,7 @@ export function useMyOrders(): Order[] | null {
  */
 export function useOrder(id: string | null | undefined): Order | null | undefined {
   const key = orderKey(id);
-  const box = useLive<DocBox<Order>>(key, (set) => docSource<Order>(backend.db.doc(`orders/${safeId(id)}`))(set), {
+  const box = useLive<DocBox<Order>>(key, (set) => docSource<Order>(backend.db.doc(`orders/${safeId(id)}`), toOrder as (o: WithId<Order>) => WithId<Order>)(set), {
     doc: null,
   });
   if (id === undefined || id === null) return undefined;
@@ -108,6 +109,7 @@ export function useNotices(): NoticeFeed {
         orderBy('createdAt', 'desc'),
         limit(NOTICES_LIMIT),
       ),
+      (docs) => docs.map(toNotice) as WithId<Notice>[],
     )(set),
     [],
   );

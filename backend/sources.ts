@@ -55,12 +55,12 @@ export function listSource<T = DocumentData>(
     );
 }
 
-export function docSource<T = DocumentData>(ref: DocRef): LiveOpen {
+export function docSource<T = DocumentData>(ref: DocRef, shape: (doc: WithId<T>) => WithId<T> = (doc) => doc): LiveOpen {
   return (set) =>
     backend.db.onSnapshot(
       ref,
       (snap) => {
-        const box: DocBox<WithId<T>> = { doc: snap.exists() ? ({ id: snap.id, ...snap.data() } as WithId<T>) : null };
+        const box: DocBox<WithId<T>> = { doc: snap.exists() ? shape({ id: snap.id, ...snap.data() } as WithId<T>) : null };
         set(box);
       },
       () => set({ doc: null }, true),

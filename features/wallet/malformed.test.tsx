@@ -9,7 +9,9 @@ import { Holders, press, renderSignedIn } from '../profile/screens.testutil';
 import { BuyLevel } from './levels/BuyLevel';
 import { LevelPurchaseCard } from './levels/LevelPurchaseCard';
 import { Levels } from './levels/Levels';
+import { TargetsSection } from './targets/TargetsSection';
 import { WalletPage } from './WalletScreens';
+import { Withdraw } from './Withdraw';
 import { Withdrawals } from './Withdrawals';
 
 jest.setTimeout(30_000);
@@ -80,6 +82,47 @@ const cases: Case[] = [
       }),
     () => <Withdrawals />,
     /requested Rs 900/,
+  ],
+  [
+    'a targets summary whose targets, run, history and payment are of the wrong shape',
+    () =>
+      memory.registerFunction('getMyTargets', () => ({
+        level: '2',
+        targets: [null, { id: 't1', title: 'Kept target', weeks: odd.obj, disqualifyWeeks: 'all', fee: 'x', reward: odd.list }],
+        current: null,
+        history: [{ id: 'h', title: odd.num, status: 'constructor', startAt: 'then' }, 'x'],
+        closed: 'yes',
+        payment: { status: 'constructor', fee: odd.obj, title: odd.list, createdAt: 'now' },
+      })),
+    () => <TargetsSection />,
+    'Kept target',
+  ],
+  [
+    'a running target whose weeks are of the wrong shape',
+    () =>
+      memory.registerFunction('getMyTargets', () => ({
+        targets: [],
+        current: { id: 'r', title: 'Kept run', weeks: [null, { status: 'constructor', reward: 'x' }, 'w'], collected: odd.obj },
+        history: odd.obj,
+      })),
+    () => <TargetsSection />,
+    'Kept run',
+  ],
+  [
+    'settings whose level rules and charges are of the wrong type',
+    () =>
+      memory.seed({
+        'settings/levels': { levels: [null, { level: 'one' }, 'two', { level: 4, monthlyFee: 'x' }] },
+        'settings/charges': { payoutMinimum: 'lots', withdrawalTaxPct: odd.obj, boughtLevelDays: null },
+      }),
+    () => <Levels />,
+    'Level 4',
+  ],
+  [
+    'a payout form under charges of the wrong type',
+    () => memory.seed({ 'settings/charges': { payoutMinimum: 'lots', withdrawalTaxPct: odd.obj } }),
+    () => <Withdraw />,
+    'Available Rs 500 · minimum Rs 5,000',
   ],
 ];
 

@@ -2,7 +2,8 @@
 import { callable, safeId, useAuth, useLive } from '../../../backend';
 import { backend } from '../../../platform/backend';
 import { orderBy, where } from '../../../platform/backend/constraints';
-import { docSource, listSource, unbox, timeOf, type DocBox } from '../../../backend/sources';
+import { label, listOf, numOf, optText, over, recordOf, textOf, timeLike } from '../../../backend/records';
+import { docSource, listSource, unbox, timeOf, type DocBox, type WithId } from '../../../backend/sources';
 import type { TimeLike } from '../../../rules';
 
 export type TicketAttachment = {
@@ -77,6 +78,50 @@ export function byLastMessage<T extends { lastMessageAt?: unknown }>(list: reado
   return [...list].sort((a, b) => at(b) - at(a));
 }
 
+// One normaliser each for tickets and their messages: a field of the wrong type
+// becomes empty, so a screen can draw any ticket the server sends.
+function toAttachments(v: unknown): TicketAttachment[] | undefined {
+  if (v === undefined) return undefined;
+  return listOf(v).map((a) => ({
+    type: a.type === 'video' ? 'video' : 'image',
+    path: textOf(a.path),
+    url: textOf(a.url),
+    size: numOf(a.size),
+    ...(optText(a.thumb) ? { thumb: a.thumb as string } : {}),
+  }));
+}
+
+export function toTicket(v: unknown): Ticket {
+  const r = recordOf(v);
+  return over<Ticket>(r, {
+    id: textOf(r.id),
+    resellerId: textOf(r.resellerId),
+    number: label(r.number),
+    topic: textOf(r.topic),
+    priority: textOf(r.priority),
+    status: textOf(r.status),
+    subject: textOf(r.subject),
+    details: textOf(r.details),
+    attachments: toAttachments(r.attachments),
+    orderId: optText(r.orderId),
+    orderNo: label(r.orderNo) || undefined,
+    createdAt: timeLike(r.createdAt),
+    lastMessageAt: timeLike(r.lastMessageAt),
+    lastBy: optText(r.lastBy),
+  });
+}
+
+export function toTicketMessage(v: unknown): TicketMessage {
+  const r = recordOf(v);
+  return over<TicketMessage>(r, {
+    id: textOf(r.id),
+    by: textOf(r.by),
+    text: textOf(r.text),
+    attachments: toAttachments(r.attachments),
+    createdAt: timeLike(r.createdAt),
+  });
+}
+
 /** A ticket is open until it is resolved or closed. */
 export function isOpenTicket(t: Pick<Ticket, 'status'>): boolean {
   return t.status !== 'closed' && t.status !== 'resolved';
@@ -86,7 +131,7 @@ export function useMyTickets(): Ticket[] | null {
   const uid = useAuth().user?.uid ?? null;
   return useLive<Ticket[]>(ticketsKey(uid), (set) =>
     listSource<Ticket>(backend.db.query(backend.db.collection('tickets'), where('resellerId', '==', uid)), (docs) =>
-      byLastMessage(docs),
+      byLastMessage(docs.map(toTicket) as WithId<Ticket>[]),
     )(set),
   );
 }
@@ -94,7 +139,7 @@ export function useMyTickets(): Ticket[] | null {
 /** The ticket; null when missing, unreadable or not a usable id; undefined while loading. */
 export function useTicket(id: string | null | undefined): Ticket | null | undefined {
   const key = ticketKey(id);
-  const box = useLive<DocBox<Ticket>>(key, (set) => docSource<Ticket>(backend.db.doc(`tickets/${safeId(id)}`))(set));
+  const box = useLive<DocBox<Ticket>>(key, (set) => docSource<Ticket>(backend.db.doc(`tickets/${safeId(id)}`), toTicket as (t: WithId<Ticket>) => WithId<Ticket>)(set));
   if (key === null) return null;
   return unbox(box);
 }
@@ -105,6 +150,7 @@ export function useTicketMessages(id: string | null | undefined): TicketMessage[
   return useLive<TicketMessage[]>(key, (set) =>
     listSource<TicketMessage>(
       backend.db.query(backend.db.collection(`tickets/${safeId(id)}/messages`), orderBy('createdAt', 'asc')),
+      (docs) => docs.map(toTicketMessage) as WithId<TicketMessage>[],
     )(set),
   );
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
+import { toMyTargets } from '../../../backend/records';
 import { claimTargetReward, getMyTargets, leaveTarget, startTarget } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
 import { play, tick, useConfirm } from '../../../ui';
@@ -96,8 +97,9 @@ export function useTargets(openPayment: (targetId: string) => void): TargetsCont
   const refresh = useCallback(
     () =>
       getMyTargets(undefined).then(
-        (next) => {
+        (reply) => {
           if (!mounted.current) return;
+          const next = toMyTargets(reply);
           latest.current = next;
           setSummary(next);
           setError('');
