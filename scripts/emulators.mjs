@@ -81,7 +81,7 @@ function groupAlive(pgid) {
 
 /** Each emulator runs as the leader of its own process group, logging to a file. */
 function launch(command, args, { cwd, env, log }) {
-  const out = fs.openSync(log, 'a');
+  const out = fs.openSync(log, 'w');
   const child = spawn(command, args, { cwd, env, detached: true, stdio: ['ignore', out, out] });
   fs.closeSync(out);
   child.unref();
