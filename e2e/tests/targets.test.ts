@@ -152,11 +152,13 @@ test('the targets, levels and entry-fee screens in dark and in Urdu', async () =
       await page.goto(new URL('/wallet/targets', page.url()).href);
       await see(page, 'Starter sprint');
       await button(page, 'Start 30-day target').click(T);
-      // The platform's question, as the app asks it in any language.
-      await page.getByRole('alertdialog').waitFor(T);
+      // The question is asked in the chosen language, its button too.
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor(T);
       await page.waitForTimeout(400);
       await snap(page, `targets-question-${name}`);
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Start now', exact: true }).click(T);
+      const startNow = name.startsWith('urdu') ? 'ابھی شروع کریں' : 'Start now';
+      await dialog.getByRole('button', { name: startNow, exact: true }).click(T);
       await see(page, /Cash collected this month|اس مہینے جمع شدہ کیش/);
       await page.mouse.move(195, 420);
       await page.mouse.wheel(0, -4000);
