@@ -94,7 +94,12 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
     },
   });
 
-  const onHeadLayout = useCallback((e: LayoutChangeEvent) => setHeadH(e.nativeEvent.layout.height), []);
+  // A hidden tab (display: none on the web) reports its header as 0 high; keeping the
+  // last real height spares the whole list a redraw on leaving the tab and on coming back.
+  const onHeadLayout = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    if (height > 0) setHeadH(height);
+  }, []);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: h, offset: headH + h * index, index }),
     [h, headH],

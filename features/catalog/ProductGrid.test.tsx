@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FlatList, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { memory } from '../../platform/backend/memory/controls';
+import { resetRouter } from '../profile/routerMock.testutil';
+import { ProductRowsList } from './ProductGrid';
+import { toProduct } from './product';
+import { renderCatalog } from './screens.testutil';
+
+jest.mock('expo-router', () => require('../profile/routerMock.testutil').expoRouter);
+jest.setTimeout(30_000);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  memory.reset();
+  resetRouter();
+});
+
+const items = [1, 2, 3, 4].map((n) =>
+  toProduct(`p${n}`, { title: `Product ${n}`, realAmount: 1000, categoryIds: [], media: [] }),
+);
+
+describe('ProductRowsList', () => {
+  it('keeps the header height a hidden tab reports as 0, so rows keep their places', async () => {
+    await renderCatalog(<ProductRowsList items={items} header={<Text>Top</Text>} />);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const head = screen.getByText('Top').parent!.parent!;
+    const offsetOfRow1 = () => list().props.getItemLayout(null, 1).offset as number;
+    const rowH = list().props.getItemLayout(null, 0).length as number;
+
+    fireEvent(head, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    expect(offsetOfRow1()).toBe(300 + rowH);
+    fireEvent(head, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect(offsetOfRow1()).toBe(300 + rowH);
+    fireEvent(head, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 280 } } });
+    expect(offsetOfRow1()).toBe(280 + rowH);
+  });
+});
