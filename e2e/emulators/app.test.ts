@@ -72,8 +72,8 @@ test('the demo reseller signs in, hearts a product and sees staff move an order 
     await see(page, 'Shop by collection');
     await see(page, 'Lawn Suits');
     const hearts = page.getByRole('button', { name: 'Add to wishlist' }).filter({ visible: true });
-    await hearts.first().waitFor(T);
-    assert.ok((await hearts.count()) >= 4, 'the picks show products');
+    // The grid draws its rows a batch at a time after the first.
+    await eventually('the picks showing products', async () => ((await hearts.count()) >= 4 ? true : null));
     await snap(page, 'emulators-home-light');
 
     await go(page, '/product/p01');
