@@ -25,4 +25,13 @@ config.serializer.getRunModuleStatement = (moduleId) => {
   return `if (typeof document === 'undefined') ${run} else Promise.resolve().then(function () { ${run} });`;
 };
 
+// Expo writes the EXPO_PUBLIC_* settings into the code it transforms, and the
+// transform cache does not see them: a build for the emulators would otherwise
+// lend its Firebase settings to the next plain build of the same checkout.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
+
 module.exports = config;
