@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { marqueeStep, RESUME_MS } from './marquee';
+import { useOnScreen } from './onScreen';
 
 export type MarqueeChipsProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; speed?: number };
 
@@ -20,6 +21,11 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   const held = useSharedValue(false);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focused = useIsFocused();
+  // In a browser the frame callback runs on the page's one thread: a row scrolled out of
+  // sight stops moving rather than scroll itself under every frame of the page's scroll.
+  const track = useRef<View>(null);
+  const shown = useOnScreen(track);
+  const running = focused && shown;
 
   const frame = useFrameCallback((info) => {
     if (held.get() || loop.get() <= 0) return;
@@ -28,9 +34,9 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   }, false);
 
   useEffect(() => {
-    frame.setActive(focused);
+    frame.setActive(running);
     return () => frame.setActive(false);
-  }, [frame, focused]);
+  }, [frame, running]);
 
   useEffect(
     () => () => {
@@ -73,14 +79,17 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
       onScrollEndDrag={release}
       onMomentumScrollEnd={release}
     >
-      <View style={styles.row} onLayout={(e) => loop.set(e.nativeEvent.layout.width)}>
-        {items}
+      <View ref={track} style={styles.track}>
+        <View style={styles.row} onLayout={(e) => loop.set(e.nativeEvent.layout.width)}>
+          {items}
+        </View>
+        <View style={styles.row}>{items}</View>
       </View>
-      <View style={styles.row}>{items}</View>
     </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  track: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
 });
