@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useMyOrders, useTransactions } from '../../backend';
-import { Card, Icon, IconTile, LogoLoader, rsK, Txt, useRowDir, useTheme } from '../../ui';
+import { Card, Icon, IconTile, LogoLoader, rsK, Txt, useAfterPaint, useRowDir, useTheme } from '../../ui';
 import { DuesBanner, DuesSheet } from '../ordering/dues';
 import { BalanceCard } from './BalanceCard';
 import { EarningsSplit } from './EarningsSplit';
@@ -92,6 +92,9 @@ function RecentTxns() {
 export function Overview({ go }: { go: (section: WalletSection) => void }) {
   const { profile } = useAuth();
   const [duesOpen, setDuesOpen] = useState(false);
+  // The split, the level card and the transaction rows lie below a phone's fold: they
+  // follow the first frame, so the tap that opened the tab is answered first.
+  const below = useAfterPaint();
   return (
     <View style={styles.stack}>
       <DuesBanner onPay={() => setDuesOpen(true)} />
@@ -107,13 +110,13 @@ export function Overview({ go }: { go: (section: WalletSection) => void }) {
         <CommissionStat earned={profile?.earnedCommission} />
       </View>
 
-      <EarningsSplit profit={profile?.earnedProfit} commission={profile?.earnedCommission} />
-      <LevelProgressCard topLine="You have reached the top level" pressable />
+      {below ? <EarningsSplit profit={profile?.earnedProfit} commission={profile?.earnedCommission} /> : null}
+      {below ? <LevelProgressCard topLine="You have reached the top level" pressable /> : null}
 
       <Heading action="See all" onAction={() => go('activity')}>
         Recent transactions
       </Heading>
-      <RecentTxns />
+      {below ? <RecentTxns /> : null}
     </View>
   );
 }

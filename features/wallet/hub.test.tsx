@@ -41,6 +41,9 @@ function seedTxns(uid: string, count: number) {
   memory.seed(docs);
 }
 
+// The overview draws what lies below a phone's fold a frame after its first one.
+const belowFold = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
 const registerTeam = (reply: unknown) => {
   const calls = jest.fn(() => reply);
   memory.registerFunction('getTeam', calls);
@@ -85,6 +88,9 @@ describe('Overview', () => {
     });
     await renderSignedIn(<WalletHub />, uid, profile);
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('Rs 12.5K');
+    expect(screen.getByText('Recent transactions')).toBeTruthy();
+    expect(screen.queryByText('Sales 93%')).toBeNull();
+    await belowFold();
     expect(screen.getByText('Member ID 100245')).toBeTruthy();
     expect(screen.getByText('Rs 20K')).toBeTruthy();
     expect(screen.getByText('Payout minimum Rs 5K reached · you can withdraw')).toBeTruthy();
@@ -108,6 +114,7 @@ describe('Overview', () => {
 
   it('shows a profile without wallet fields as zeros and no level', async () => {
     await renderSignedIn(<WalletHub />, nextUid(), { name: 'New' });
+    await belowFold();
     expect(screen.getByText('Member ID —')).toBeTruthy();
     expect(screen.getAllByText('No level yet').length).toBeGreaterThan(0);
     expect(screen.getByText('0 direct members')).toBeTruthy();
@@ -139,6 +146,7 @@ describe('Overview', () => {
     const uid = nextUid();
     seedTxns(uid, 120);
     await renderSignedIn(<WalletHub />, uid, profile);
+    await belowFold();
     expect(screen.getByText('Entry 0 · ', { exact: false })).toBeTruthy();
     expect(screen.queryByText('Entry 4 · ', { exact: false })).toBeNull();
     await press('See all');
@@ -155,6 +163,7 @@ describe('Overview', () => {
   it('shows the empty card when the transactions listener fails', async () => {
     memory.failNext('listen', 'permission-denied');
     await renderSignedIn(<WalletHub />, nextUid(), profile);
+    await belowFold();
     await settle();
     expect(screen.getByText('No transactions yet. Profit appears here when your orders are delivered.')).toBeTruthy();
   });

@@ -33,8 +33,11 @@ const typeAmount = (text: string) => async () => {
   await press('Request payout');
 };
 
+// The overview draws what lies below a phone's fold a frame after its first one.
+const belowFold = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
 const screens: Case[] = [
-  { name: 'overview', ui: <WalletPage /> },
+  { name: 'overview', ui: <WalletPage />, steps: belowFold },
   { name: 'activity', ui: <WalletPage section="activity" /> },
   { name: 'activity, payouts only', ui: <WalletPage section="activity" />, steps: () => press('Payouts') },
   { name: 'team', ui: <WalletPage section="team" /> },

@@ -24,11 +24,11 @@ export function useAfterPaint(ready = true): boolean {
 }
 
 /**
- * How many of `total` items to draw: `step` in the first frame with `ready` true,
- * then `step` more after each frame, as transitions, until all are drawn.
+ * How many of `total` items to draw: `first` (by default `step`) in the first frame
+ * with `ready` true, then `step` more after each frame, as transitions, until all are drawn.
  */
-export function useGrowingCount(total: number, step: number, ready = true): number {
-  const [count, setCount] = useState(step);
+export function useGrowingCount(total: number, step: number, ready = true, first = step): number {
+  const [count, setCount] = useState(first);
   useEffect(() => {
     if (!ready || count >= total) return;
     let timer: ReturnType<typeof setTimeout> | null = null;

@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,11 +31,6 @@ export function OrdersTab() {
   const month = useMemo(() => (orders ? ordersThisMonth(orders) : null), [orders]);
   const counts = useMemo(() => statusCounts(orders), [orders]);
   const shown = useMemo(() => (orders ? filterOrders(orders, status, search, range) : []), [orders, status, search, range]);
-  // The first frame with the orders draws the rows a phone's screen shows; the rest of the
-  // first page follows a screenful a frame, so a tap in the meantime is not kept waiting.
-  const filled = useGrowingCount(PAGE, FIRST_ROWS, orders !== null);
-  const rest = filled >= PAGE;
-  const drawn = rest ? size : Math.min(size, filled);
 
   const tabs: { key: StatusKey; label: string }[] = [
     { key: 'all', label: 'All' },
@@ -111,15 +106,30 @@ export function OrdersTab() {
           </Txt>
         </View>
       ) : (
-        <View style={{ gap: 10 }}>
-          {shown.slice(0, drawn).map((o, i) => (
-            <OrderRow key={o.id} order={o} index={i} />
-          ))}
-        </View>
+        <OrderRows shown={shown} size={size} onMore={() => setSize((n) => n + PAGE)} />
       )}
-
-      {rest && shown.length > size ? <Btn kind="ghost" small label={`Show more (${shown.length - size})`} onPress={() => setSize((n) => n + PAGE)} /> : null}
     </Screen>
+  );
+}
+
+/**
+ * The list under the head. The tab's first frame draws the head alone; the rows
+ * follow a screenful a frame, so the tap that opened the tab, and a tap in the
+ * meantime, are not kept waiting. Each step redraws the list, not the head.
+ */
+function OrderRows({ shown, size, onMore }: { shown: Order[]; size: number; onMore: () => void }) {
+  const filled = useGrowingCount(PAGE, FIRST_ROWS, true, 0);
+  const rest = filled >= PAGE;
+  const drawn = rest ? size : Math.min(size, filled);
+  return (
+    <>
+      <View style={{ gap: 10 }}>
+        {shown.slice(0, drawn).map((o, i) => (
+          <OrderRow key={o.id} order={o} index={i} />
+        ))}
+      </View>
+      {rest && shown.length > size ? <Btn kind="ghost" small label={`Show more (${shown.length - size})`} onPress={onMore} /> : null}
+    </>
   );
 }
 
@@ -151,7 +161,8 @@ function StatusTab({ label, count, on, onPress }: { label: string; count: number
   );
 }
 
-function OrderRow({ order, index }: { order: Order; index: number }) {
+// Memoised: each step of the list's growth draws the new rows only.
+const OrderRow = memo(function OrderRow({ order, index }: { order: Order; index: number }) {
   const { p } = useTheme();
   const flexDirection = useRowDir();
   const thumb = order.items?.[0]?.thumb;
@@ -199,7 +210,7 @@ function OrderRow({ order, index }: { order: Order; index: number }) {
       </PressScale>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -4,7 +4,11 @@ import { inRange, type DateRangeKey } from '../../../ui';
 import type { Order } from '../../../backend/types';
 
 export const PAGE = 25;
-/** Rows drawn in the tab's first frame, and in each frame after until the first page is drawn: more than a phone's screen holds under the header. */
+/**
+ * Rows drawn in each frame after the tab's first one, until the first page is drawn: more than a
+ * phone's screen holds under the header. The first frame draws the head alone: the rows fade in
+ * one after another anyway, so they start a frame later and the tap is answered sooner.
+ */
 export const FIRST_ROWS = 8;
 
 export type StatusKey = 'all' | OrderStatus;

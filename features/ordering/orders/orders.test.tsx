@@ -67,11 +67,13 @@ describe('orders screens', () => {
 
   const rows = () => screen.queryAllByRole('button', { name: /^Order #/ });
 
-  it('draws a screenful of rows first, pages the orders by 25 and starts again when a status tab is picked', async () => {
+  it('draws the head first, then the rows a screenful a frame, pages the orders by 25 and starts again when a status tab is picked', async () => {
     await renderDemo(<OrdersTab />);
+    expect(screen.getByText(/ this month$/)).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(50));
     expect(rows()).toHaveLength(8);
     expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
-    // The rest of the page follows, a screenful a frame.
     act(() => jest.advanceTimersByTime(50));
     expect(rows()).toHaveLength(16);
     for (let frame = 0; frame < 2; frame++) act(() => jest.advanceTimersByTime(50));

@@ -28,7 +28,7 @@ afterEach(async () => {
 const none = undefined;
 // Below the first screenful: the rest of the rows and "Show more".
 const rest = async () => {
-  for (let frame = 0; frame < 3; frame++) act(() => jest.advanceTimersByTime(50));
+  for (let frame = 0; frame < 4; frame++) act(() => jest.advanceTimersByTime(50));
 };
 const cases: [string, ReactElement, (() => Promise<void>) | undefined][] = [
   ['the orders tab', <OrdersTab key="tab" />, rest],
