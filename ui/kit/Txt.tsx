@@ -34,11 +34,25 @@ function hasUrduPart(children: ReactNode): boolean {
   return list.some((c) => typeof c === 'string' && hasUrdu(c));
 }
 
+// One registered style per face, size and colour: a screen draws hundreds of texts from a few
+// dozen of these, and a registered style is resolved once (a class on the web), not per text.
+const bases = new Map<string, TextStyle>();
+
+function baseStyle(w: number, fontSize: number, color: string): TextStyle {
+  const key = `${w}|${fontSize}|${color}`;
+  let style = bases.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ t: { fontFamily: faceOf(w), fontSize, color } }).t;
+    bases.set(key, style);
+  }
+  return style;
+}
+
 export function Txt({ w = 400, size = 14, color, style, children, ...rest }: TxtProps) {
   const { p } = useTheme();
   const s = useScale();
   const { lang, tr } = useLang();
-  const base: TextStyle = { fontFamily: faceOf(w), fontSize: size * s, color: color ?? p.text };
+  const base = baseStyle(w, size * s, color ?? p.text);
 
   const urduStyle = (): TextStyle => ({
     fontFamily: w >= 600 ? URDU_FONT_BOLD : URDU_FONT,

@@ -85,6 +85,24 @@ function KitBtn({ icon, label, onPress }: { icon: IconName; label: string; onPre
   );
 }
 
+/** One page of the gallery: the picture, or a video's play card. */
+function GalleryPage({ media: m, size, onPress }: { media: Product['media'][number]; size: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={m.type === 'image' ? 'Open full screen' : 'Play video'} onPress={onPress} style={{ width: size, height: size }}>
+      {m.type === 'image' ? (
+        <Image source={{ uri: m.url }} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" transition={fade(150)} cachePolicy="memory-disk" />
+      ) : (
+        <View style={styles.video}>
+          <Icon name="play" size={56} color={LIME} />
+          <Txt w={600} size={15} color="#FFFFFF">
+            Play video
+          </Txt>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 export function ProductDetail({ id }: { id?: string }) {
   const { p } = useTheme();
   const product = useProduct(safeId(id) ? id : null);
@@ -128,7 +146,8 @@ function ProductPage({ p }: { p: Product }) {
   const [descOpen, setDescOpen] = useState(true);
   const [kitOpen, setKitOpen] = useState(true);
   const [toast, showToast] = useToast(TOAST_MS);
-  // The marketing kit and the carousels lie below the fold: they follow the first frame.
+  // The gallery's other pages, the description, the marketing kit and the carousels lie
+  // outside a phone's first screen: they follow the first frame.
   const below = useAfterPaint();
 
   const gw = Math.min(width, 520) - 40;
@@ -188,26 +207,14 @@ function ProductPage({ p }: { p: Product }) {
             onScroll={onScroll}
             scrollEventThrottle={32}
           >
-            {media.map((m, i) => (
-              <Pressable
-                key={m.path || `${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={m.type === 'image' ? 'Open full screen' : 'Play video'}
-                onPress={() => router.push(mediaHref(p.id, i))}
-                style={{ width: gw, height: gw }}
-              >
-                {m.type === 'image' ? (
-                  <Image source={{ uri: m.url }} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" transition={fade(150)} cachePolicy="memory-disk" />
-                ) : (
-                  <View style={styles.video}>
-                    <Icon name="play" size={56} color={LIME} />
-                    <Txt w={600} size={15} color="#FFFFFF">
-                      Play video
-                    </Txt>
-                  </View>
-                )}
-              </Pressable>
-            ))}
+            {media.map((m, i) =>
+              // Pages past the first lie off screen: they are drawn after the first frame.
+              i > 0 && !below ? (
+                <View key={m.path || `${i}`} style={{ width: gw, height: gw }} />
+              ) : (
+                <GalleryPage key={m.path || `${i}`} media={m} size={gw} onPress={() => router.push(mediaHref(p.id, i))} />
+              ),
+            )}
           </ScrollView>
           {media.length > 1 ? (
             <View style={styles.counter}>
@@ -334,7 +341,7 @@ function ProductPage({ p }: { p: Product }) {
           </View>
         </View>
 
-        {p.description ? (
+        {below && p.description ? (
           <View style={styles.group}>
             <Pressable
               accessibilityRole="button"

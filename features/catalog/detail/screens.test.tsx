@@ -74,6 +74,10 @@ describe('ProductDetail', () => {
     );
     await settle();
     expect(screen.getByText('1 / 3')).toBeTruthy();
+    // The gallery's pages off screen, the video's among them, follow the first frame.
+    expect(screen.getAllByLabelText('Open full screen')).toHaveLength(1);
+    expect(screen.queryByText('Play video')).toBeNull();
+    belowFold();
     expect(screen.getByText('Play video')).toBeTruthy();
 
     await act(async () => fireEvent.press(bar('Add to cart')));
