@@ -1,6 +1,6 @@
 // Orders with fields of the wrong type, on the orders tab and an order's page:
 // the screens draw them instead of crashing.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { loadDemoWorld, memory } from '../../platform/backend/testing';
@@ -45,6 +45,8 @@ async function show(ui: ReactElement) {
   render(ui, { wrapper: OrderingHolders });
   await settle();
   await settle();
+  // The orders tab draws its rows from the frame after its first.
+  act(() => jest.advanceTimersByTime(50));
 }
 
 describe('malformed orders', () => {

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useColorScheme } from 'react-native';
 
 import { MODE_KEY, light, paletteFor, parseMode, type ThemeMode, type ThemeValue } from './palette';
+import { ScaleProvider } from './scale';
 
 const FALLBACK: ThemeValue = Object.freeze({ p: light, mode: 'auto', setMode: () => {} });
 
@@ -34,7 +35,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<ThemeValue>(() => ({ p: paletteFor(mode, scheme), mode, setMode }), [mode, scheme, setMode]);
-  return <ThemeCtx.Provider value={value}>{children}</ThemeCtx.Provider>;
+  return (
+    <ThemeCtx.Provider value={value}>
+      <ScaleProvider>{children}</ScaleProvider>
+    </ThemeCtx.Provider>
+  );
 }
 
 export function useTheme(): ThemeValue {
