@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -10,21 +10,9 @@ export function auroraAlpha(dark: boolean, strength: number): number {
   return (dark ? 0.09 : 0.34) * strength;
 }
 
-// A browser draws the bands as plain CSS gradients, the same ones the gradient view
-// would set: that view measures itself once drawn and draws again, on every screen opened.
-const band = (from: string, to: string): object => ({ backgroundImage: `linear-gradient(180deg, ${from}, ${to})` });
-
 export function Aurora({ strength = 1 }: { strength?: number }) {
   const { p } = useTheme();
   const a = auroraAlpha(p.dark, strength);
-  if (Platform.OS === 'web') {
-    return (
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={[styles.band, styles.top, band(lime(a), lime(0))]} />
-        <View style={[styles.band, styles.bottom, band(lime(0), lime(0.45 * a))]} />
-      </View>
-    );
-  }
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <LinearGradient colors={[lime(a), lime(0)]} style={[styles.band, styles.top]} />
