@@ -8,7 +8,7 @@ import { Icon, PressScale, roundHalfUp, rs, Txt, useRowDir, useScale, useTheme }
 import { effectivePrice } from '../../rules';
 import { useCart } from '../ordering/cart';
 import { useCartDrawer } from '../ordering/drawer';
-import { useRootsOf } from './catalogData';
+import { rememberOpened, useRootsOf } from './catalogData';
 import { DiagonalGradient } from './DiagonalGradient';
 import { HeartBtn } from './HeartBtn';
 import type { Product } from './product';
@@ -54,7 +54,10 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
     [],
   );
 
-  const open = () => router.push(productHref(p.id));
+  const open = () => {
+    rememberOpened(p);
+    router.push(productHref(p.id));
+  };
   const discount = discountOf(p);
   const sized = needsSize(p);
   const colors = p.colorsEnabled ? p.colors : [];

@@ -55,10 +55,23 @@ export function useProducts(ids?: readonly string[] | null, max: number = DEFAUL
 
 type ProductBox = { doc: Product | null };
 
+// The products last opened from a card, so their page draws at once from the card's
+// copy while the live document is on its way.
+const OPENED_MAX = 20;
+const opened = new Map<string, Product>();
+
+/** Keeps the card's copy of a product about to be opened. */
+export function rememberOpened(p: Product): void {
+  opened.delete(p.id);
+  opened.set(p.id, p);
+  if (opened.size > OPENED_MAX) opened.delete(opened.keys().next().value as string);
+}
+
 /**
  * The live product, hidden ones included; null when it does not exist, its
  * listener failed or the id cannot name a document; undefined while loading
- * and without an id.
+ * and without an id. While loading, a product just opened from a card is its
+ * card's copy.
  */
 export function useProduct(id: string | null | undefined): Product | null | undefined {
   const safe = safeId(id);
@@ -71,7 +84,7 @@ export function useProduct(id: string | null | undefined): Product | null | unde
   );
   if (id === undefined || id === null) return undefined;
   if (!safe) return null;
-  return box === null ? undefined : box.doc;
+  return box === null ? opened.get(safe) : box.doc;
 }
 
 export function useCategories(): Category[] | null {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -12,8 +12,35 @@ export type TabButtonProps = {
   onLongPress?: ((e: GestureResponderEvent) => void) | null;
 };
 
-/** One tab of the floating bar: its icon lifts and grows, and a dot shows under the focused one. */
+/**
+ * One tab of the floating bar. The router hands it new handlers on every change of
+ * its state (a tab switch, a screen pushed over the tabs); the shell keeps the
+ * latest ones, so the drawn button redraws only when its focus changes.
+ */
 export function TabButton({ icon, title, isFocused = false, onPress, onLongPress }: TabButtonProps) {
+  const latest = useRef({ onPress, onLongPress });
+  useLayoutEffect(() => {
+    latest.current = { onPress, onLongPress };
+  });
+  const press = useCallback((e: GestureResponderEvent) => latest.current.onPress?.(e), []);
+  const longPress = useCallback((e: GestureResponderEvent) => latest.current.onLongPress?.(e), []);
+  return <TabFace icon={icon} title={title} isFocused={isFocused} onPress={press} onLongPress={longPress} />;
+}
+
+/** The drawn tab: its icon lifts and grows, and a dot shows under the focused one. */
+const TabFace = memo(function TabFace({
+  icon,
+  title,
+  isFocused,
+  onPress,
+  onLongPress,
+}: {
+  icon: IconName;
+  title: string;
+  isFocused: boolean;
+  onPress: (e: GestureResponderEvent) => void;
+  onLongPress: (e: GestureResponderEvent) => void;
+}) {
   const { p } = useTheme();
   const f = useSharedValue(isFocused ? 1 : 0);
 
@@ -31,8 +58,8 @@ export function TabButton({ icon, title, isFocused = false, onPress, onLongPress
       role="tab"
       aria-label={title}
       aria-selected={isFocused}
-      onPress={onPress ?? undefined}
-      onLongPress={onLongPress ?? undefined}
+      onPress={onPress}
+      onLongPress={onLongPress}
       style={styles.btn}
     >
       <Animated.View style={iconStyle}>
@@ -43,7 +70,7 @@ export function TabButton({ icon, title, isFocused = false, onPress, onLongPress
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   btn: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,10 @@ import { TAB_ROUTES } from './tabs';
 
 const TAB_PATHS = TAB_ROUTES.map((t) => t.href);
 
+function Nothing() {
+  return null;
+}
+
 /** The five tabs under the floating bar, sharing one hidden amount for the bar. */
 export function TabsLayout() {
   const hidden = useSharedValue(0);
@@ -22,11 +26,11 @@ export function TabsLayout() {
         <Tabs style={styles.fill}>
           <TabSlot style={styles.fill} />
           <FloatingTabBar />
-          {/* Declares the tabs to the router; the floating bar draws them. */}
+          {/* Declares the tabs to the router; the floating bar draws them, so these draw nothing. */}
           <TabList style={styles.hidden}>
             {TAB_ROUTES.map((t) => (
-              <TabTrigger key={t.name} name={t.name} href={t.href}>
-                {t.title}
+              <TabTrigger key={t.name} name={t.name} href={t.href} asChild>
+                <Nothing />
               </TabTrigger>
             ))}
           </TabList>
