@@ -5,12 +5,14 @@ import type { ReactNode } from 'react';
 import { AuthProvider, DataProvider } from '../../backend';
 import { backend } from '../../platform/backend';
 import { memory } from '../../platform/backend/memory/controls';
+import { toProduct } from './product';
 import {
   addViewed,
   forgetCatalog,
   getViewed,
   loadCatalog,
   productsKey,
+  rememberOpened,
   useProduct,
   useProducts,
   useRootsOf,
@@ -96,6 +98,32 @@ describe('useProduct', () => {
     expect(result.current).toBeNull();
     rerender({ id: undefined });
     expect(result.current).toBeUndefined();
+  });
+});
+
+describe('a product opened from its card', () => {
+  it('is the card copy until the live one comes, and stays it while the live one says the same', async () => {
+    memory.seed({ 'products/o1': { title: 'Lawn', realAmount: 900 }, 'products/o2': { title: 'Silk', realAmount: 500 } });
+    const cardCopy = (id: string, data: Record<string, unknown>) => toProduct(id, data);
+    const same = cardCopy('o1', { title: 'Lawn', realAmount: 900 });
+    const stale = cardCopy('o2', { title: 'Silk (old)', realAmount: 450 });
+    rememberOpened(same);
+    rememberOpened(stale);
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useProduct(id), { initialProps: { id: 'o1' } });
+    expect(result.current).toBe(same);
+    await settle();
+    expect(result.current).toBe(same);
+
+    rerender({ id: 'o2' });
+    expect(result.current).toBe(stale);
+    await settle();
+    expect(result.current).toMatchObject({ title: 'Silk', realAmount: 500 });
+
+    // A later change reaches the page as usual.
+    await act(async () => backend.db.updateDoc(backend.db.doc('products/o1'), { title: 'Lawn 2' }));
+    rerender({ id: 'o1' });
+    await settle();
+    expect(result.current).toMatchObject({ id: 'o1', title: 'Lawn 2' });
   });
 });
 

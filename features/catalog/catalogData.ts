@@ -84,7 +84,21 @@ export function useProduct(id: string | null | undefined): Product | null | unde
   );
   if (id === undefined || id === null) return undefined;
   if (!safe) return null;
-  return box === null ? opened.get(safe) : box.doc;
+  return box === null ? opened.get(safe) : sameAsOpened(box.doc);
+}
+
+const settled = new WeakMap<Product, Product>();
+
+/** The card's copy in place of a live document that says the same, so the page does not draw twice. */
+function sameAsOpened(doc: Product | null): Product | null {
+  if (!doc) return doc;
+  let kept = settled.get(doc);
+  if (!kept) {
+    const card = opened.get(doc.id);
+    kept = card && JSON.stringify(card) === JSON.stringify(doc) ? card : doc;
+    settled.set(doc, kept);
+  }
+  return kept;
 }
 
 export function useCategories(): Category[] | null {
