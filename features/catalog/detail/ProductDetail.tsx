@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -128,7 +128,8 @@ export function ProductDetail({ id }: { id?: string }) {
   return <ProductPage p={product} />;
 }
 
-function ProductPage({ p }: { p: Product }) {
+// Memoised: the live document arriving redraws the page only when it differs from what is drawn.
+const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
   const { p: c } = useTheme();
   const router = useRouter();
   const row = useRowDir();
@@ -422,7 +423,7 @@ function ProductPage({ p }: { p: Product }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
