@@ -9,6 +9,7 @@ import { OrderDetail } from './orders/OrderDetail';
 import { OrdersTab } from './orders/OrdersTab';
 
 jest.mock('expo-router', () => ({
+  useIsFocused: () => true,
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
 }));

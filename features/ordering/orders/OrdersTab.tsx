@@ -2,7 +2,7 @@
 // date chips and the list in pages of 25.
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { ORDER_STATUSES } from '../../../rules';
 import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useGrowingCount, useLang, useRowDir, useTheme } from '../../../ui';
 import { BAR_H } from '../../frame/tabs';
 import { StatusBadge } from '../display';
-import { FIRST_ROWS, PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
+import { FIRST_ROWS, LATER_ROWS, PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';
 
 export function OrdersTab() {
   const { p } = useTheme();
@@ -113,12 +113,16 @@ export function OrdersTab() {
 }
 
 /**
- * The list under the head. The tab's first frame draws the head alone; the rows
- * follow a screenful a frame, so the tap that opened the tab, and a tap in the
- * meantime, are not kept waiting. Each step redraws the list, not the head.
+ * The list under the head. The tab's first frame draws the head alone; a screenful
+ * of rows follows, then the rest of the page a few a frame while the tab is in front,
+ * so the tap that opened the tab, and a tap in the meantime, are not kept waiting.
+ * Each step redraws the list, not the head.
  */
 function OrderRows({ shown, size, onMore }: { shown: Order[]; size: number; onMore: () => void }) {
-  const filled = useGrowingCount(PAGE, FIRST_ROWS, true, 0);
+  const focused = useIsFocused();
+  const screenful = useGrowingCount(FIRST_ROWS, FIRST_ROWS, true, 0);
+  const later = useGrowingCount(PAGE - FIRST_ROWS, LATER_ROWS, focused && screenful >= FIRST_ROWS, 0);
+  const filled = screenful + later;
   const rest = filled >= PAGE;
   const drawn = rest ? size : Math.min(size, filled);
   return (

@@ -10,6 +10,11 @@ export const PAGE = 25;
  * one after another anyway, so they start a frame later and the tap is answered sooner.
  */
 export const FIRST_ROWS = 8;
+/**
+ * Rows drawn in each later frame, out of sight below the first screenful: a few at a
+ * time, so a tap in the meantime (another tab, an order) waits for little.
+ */
+export const LATER_ROWS = 3;
 
 export type StatusKey = 'all' | OrderStatus;
 

@@ -10,7 +10,9 @@ import { filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts } from
 import { OrdersTab } from './OrdersTab';
 
 const mockPush = jest.fn();
+let mockFocused = true;
 jest.mock('expo-router', () => ({
+  useIsFocused: () => mockFocused,
   router: { push: (...a: unknown[]) => mockPush(...a), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
 }));
@@ -19,7 +21,10 @@ const at = (iso: string) => ({ toMillis: () => Date.parse(iso) });
 const order = (over: Partial<Order>): Order =>
   ({ id: 'o', resellerId: 'u', orderNo: 1, status: 'delivered', paymentMethod: 'cod', items: [], customer: {}, ...over }) as Order;
 
-beforeEach(() => mockPush.mockReset());
+beforeEach(() => {
+  mockPush.mockReset();
+  mockFocused = true;
+});
 
 describe('order list rules', () => {
   const now = Date.parse('2026-12-30T10:00:00Z');
@@ -67,7 +72,7 @@ describe('orders screens', () => {
 
   const rows = () => screen.queryAllByRole('button', { name: /^Order #/ });
 
-  it('draws the head first, then the rows a screenful a frame, pages the orders by 25 and starts again when a status tab is picked', async () => {
+  it('draws the head first, then a screenful of rows, then three a frame, pages the orders by 25 and starts again when a status tab is picked', async () => {
     await renderDemo(<OrdersTab />);
     expect(screen.getByText(/ this month$/)).toBeTruthy();
     expect(rows()).toHaveLength(0);
@@ -75,8 +80,8 @@ describe('orders screens', () => {
     expect(rows()).toHaveLength(8);
     expect(screen.queryByRole('button', { name: /Show more/ })).toBeNull();
     act(() => jest.advanceTimersByTime(50));
-    expect(rows()).toHaveLength(16);
-    for (let frame = 0; frame < 2; frame++) act(() => jest.advanceTimersByTime(50));
+    expect(rows()).toHaveLength(11);
+    for (let frame = 0; frame < 5; frame++) act(() => jest.advanceTimersByTime(50));
     expect(rows()).toHaveLength(25);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more (42)' })));
     expect(rows()).toHaveLength(50);
@@ -88,6 +93,17 @@ describe('orders screens', () => {
     fireEvent.changeText(screen.getByLabelText('Search orders'), 'zzz');
     expect(screen.getByText('No orders match.')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'All 67' })).toBeTruthy();
+  });
+
+  it('draws no more than a screenful while another tab is in front, and the rest once it is back', async () => {
+    mockFocused = false;
+    await renderDemo(<OrdersTab />);
+    for (let frame = 0; frame < 6; frame++) act(() => jest.advanceTimersByTime(50));
+    expect(rows()).toHaveLength(8);
+    mockFocused = true;
+    screen.rerender(<OrdersTab />);
+    for (let frame = 0; frame < 6; frame++) act(() => jest.advanceTimersByTime(50));
+    expect(rows()).toHaveLength(25);
   });
 
   it('shows "Order not found." for an id that names no order', async () => {
