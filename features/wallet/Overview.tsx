@@ -92,8 +92,9 @@ function RecentTxns() {
 export function Overview({ go }: { go: (section: WalletSection) => void }) {
   const { profile } = useAuth();
   const [duesOpen, setDuesOpen] = useState(false);
-  // The split, the level card and the transaction rows lie below a phone's fold: they
-  // follow the first frame, so the tap that opened the tab is answered first.
+  // The dashboard's last two figures, the split, the level card and the transaction rows
+  // lie below a phone's fold: they follow the first frame, so the tap that opened the
+  // tab is answered first.
   const below = useAfterPaint();
   return (
     <View style={styles.stack}>
@@ -106,8 +107,8 @@ export function Overview({ go }: { go: (section: WalletSection) => void }) {
       <Heading>Sales dashboard</Heading>
       <View style={styles.list}>
         <OrderStats />
-        <Stat icon="wallet" label="Sales profit" value={rsK(num(profile?.earnedProfit))} tint="#F59E0B" />
-        <CommissionStat earned={profile?.earnedCommission} />
+        {below ? <Stat icon="wallet" label="Sales profit" value={rsK(num(profile?.earnedProfit))} tint="#F59E0B" /> : null}
+        {below ? <CommissionStat earned={profile?.earnedCommission} /> : null}
       </View>
 
       {below ? <EarningsSplit profit={profile?.earnedProfit} commission={profile?.earnedCommission} /> : null}
