@@ -16,6 +16,7 @@ import { push } from '../../platform/push';
 import * as sound from '../../ui/feedback/sound';
 import { hideSplash } from '../../platform/splash';
 import { DRAWER_OUT_MS } from '../ordering/drawer';
+import { WARM_AFTER_MS } from './TabsLayout';
 
 let mockVersion = '1.0.0';
 jest.mock('../../platform/device', () => ({ isPhysicalDevice: () => true, installedVersion: () => mockVersion }));
@@ -182,6 +183,30 @@ describe('the tabs', () => {
     await settle();
     expect(view.getPathname()).toBe('/team');
     expect(screen.getByRole('tab', { name: 'Earnings', selected: true })).toBeTruthy();
+  });
+});
+
+describe('the tabs drawn ahead', () => {
+  it('are Orders and Earnings, out of sight once the app has settled; the order rows come when Orders is shown', async () => {
+    signedIn('active');
+    memory.seed({ 'orders/o1': { resellerId: uid, orderNo: 1001, status: 'delivered', paymentMethod: 'cod', items: [], customer: {} } });
+    await start();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('My orders', hidden)).toBeNull();
+    expect(screen.queryByText('Recent transactions', hidden)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(WARM_AFTER_MS + 1000));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(screen.getByText('My orders', hidden)).toBeTruthy();
+    expect(screen.getByText('Recent transactions', hidden)).toBeTruthy();
+    expect(screen.queryByText('My orders')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Shop', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Order #1001', ...hidden })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Order #1001' })).toBeTruthy();
   });
 });
 

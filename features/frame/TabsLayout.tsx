@@ -1,6 +1,6 @@
 import { LinkingContext } from 'expo-router/build/react-navigation/native';
-import { TabList, TabSlot, TabTrigger, Tabs } from 'expo-router/ui';
-import { use, useMemo } from 'react';
+import { TabList, TabSlot, TabTrigger, Tabs, defaultTabsSlotRender } from 'expo-router/ui';
+import { startTransition, use, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -11,6 +11,39 @@ import { TAB_ROUTES } from './tabs';
 
 const TAB_PATHS = TAB_ROUTES.map((t) => t.href);
 
+/**
+ * Tabs drawn out of sight once the app has settled after start, one after the other and
+ * as work that any tap interrupts: their first tap then only brings them to the front.
+ */
+export const WARM_TABS = ['orders', 'team'] as const;
+export const WARM_AFTER_MS = 300;
+const WARM_NEXT_MS = 100;
+
+type Idle = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+/** How many of the warm tabs to draw by now. */
+function useWarmCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (count >= WARM_TABS.length) return;
+    const g = globalThis as Idle;
+    let idle: number | null = null;
+    const next = () => startTransition(() => setCount((n) => n + 1));
+    const timer = setTimeout(
+      () => {
+        if (g.requestIdleCallback) idle = g.requestIdleCallback(next, { timeout: 1000 });
+        else next();
+      },
+      count === 0 ? WARM_AFTER_MS : WARM_NEXT_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      if (idle !== null) g.cancelIdleCallback?.(idle);
+    };
+  }, [count]);
+  return count;
+}
+
 function Nothing() {
   return null;
 }
@@ -20,11 +53,19 @@ export function TabsLayout() {
   const hidden = useSharedValue(0);
   const outer = use(LinkingContext);
   const linking = useMemo(() => withRememberedPaths(outer, TAB_PATHS), [outer]);
+  const warm = useWarmCount();
+  const renderFn = useCallback<typeof defaultTabsSlotRender>(
+    (descriptor, options) => {
+      const at = (WARM_TABS as readonly string[]).indexOf(descriptor.route.name);
+      return defaultTabsSlotRender(descriptor, { ...options, loaded: options.loaded || (at >= 0 && at < warm) });
+    },
+    [warm],
+  );
   return (
     <TabBarCtx.Provider value={hidden}>
       <LinkingContext.Provider value={linking}>
         <Tabs style={styles.fill}>
-          <TabSlot style={styles.fill} />
+          <TabSlot style={styles.fill} renderFn={renderFn} />
           <FloatingTabBar />
           {/* Declares the tabs to the router; the floating bar draws them, so these draw nothing. */}
           <TabList style={styles.hidden}>

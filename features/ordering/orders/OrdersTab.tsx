@@ -120,7 +120,10 @@ export function OrdersTab() {
  */
 function OrderRows({ shown, size, onMore }: { shown: Order[]; size: number; onMore: () => void }) {
   const focused = useIsFocused();
-  const screenful = useGrowingCount(FIRST_ROWS, FIRST_ROWS, true, 0);
+  // A tab drawn ahead, out of sight, keeps its rows (and their fade-in) for when it is first shown.
+  const [shownOnce, setShownOnce] = useState(focused);
+  if (focused && !shownOnce) setShownOnce(true);
+  const screenful = useGrowingCount(FIRST_ROWS, FIRST_ROWS, shownOnce, 0);
   const later = useGrowingCount(PAGE - FIRST_ROWS, LATER_ROWS, focused && screenful >= FIRST_ROWS, 0);
   const filled = screenful + later;
   const rest = filled >= PAGE;

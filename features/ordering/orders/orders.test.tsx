@@ -95,14 +95,26 @@ describe('orders screens', () => {
     expect(screen.getByRole('tab', { name: 'All 67' })).toBeTruthy();
   });
 
-  it('draws no more than a screenful while another tab is in front, and the rest once it is back', async () => {
+  it('drawn ahead out of sight, shows its head alone; its rows come once it is shown and wait while another tab is in front', async () => {
+    const frames = (n: number) => {
+      for (let frame = 0; frame < n; frame++) act(() => jest.advanceTimersByTime(50));
+    };
     mockFocused = false;
     await renderDemo(<OrdersTab />);
-    for (let frame = 0; frame < 6; frame++) act(() => jest.advanceTimersByTime(50));
+    frames(6);
+    expect(screen.getByText(/ this month$/)).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    mockFocused = true;
+    screen.rerender(<OrdersTab />);
+    frames(1);
+    expect(rows()).toHaveLength(8);
+    mockFocused = false;
+    screen.rerender(<OrdersTab />);
+    frames(6);
     expect(rows()).toHaveLength(8);
     mockFocused = true;
     screen.rerender(<OrdersTab />);
-    for (let frame = 0; frame < 6; frame++) act(() => jest.advanceTimersByTime(50));
+    frames(6);
     expect(rows()).toHaveLength(25);
   });
 
