@@ -1,5 +1,4 @@
 // The one product card of every list: picture, heart, discount, price and a quick add.
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,11 +8,11 @@ import { effectivePrice } from '../../rules';
 import { useCart } from '../ordering/cart';
 import { useCartDrawer } from '../ordering/drawer';
 import { rememberOpened, useRootsOf } from './catalogData';
+import { CardPicture } from './CardPicture';
 import { DiagonalGradient } from './DiagonalGradient';
 import { HeartBtn } from './HeartBtn';
 import type { Product } from './product';
 import { productHref } from './routes';
-import { fade } from './imageFade';
 
 export const ADDED_MS = 1400;
 
@@ -95,15 +94,7 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
     >
       <View style={[styles.pic, { backgroundColor: c.cardAlt }]}>
         {p.thumbnailUrl ? (
-          <Image
-            source={{ uri: p.thumbnailUrl }}
-            recyclingKey={p.id}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            transition={fade(150)}
-            style={StyleSheet.absoluteFill}
-            accessible={false}
-          />
+          <CardPicture uri={p.thumbnailUrl} id={p.id} />
         ) : (
           <Icon name="image" size={32} color={c.accent} />
         )}
