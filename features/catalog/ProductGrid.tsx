@@ -1,6 +1,6 @@
 // Cards two to a row: a plain grid for short lists, a virtualised one for whole catalogs.
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
@@ -69,6 +69,20 @@ export type ProductRowsListProps = {
 
 const keyOf = (r: Product[]) => r[0].id;
 
+// The list's own scroll view takes the scroll worklet. Animated.FlatList would also wrap
+// every row in an animated view for item layout animations, which this grid has none of,
+// and the list draws every row's wrapper again each time it adds a row.
+const RowsFlatList = Animated.createAnimatedComponent(FlatList) as unknown as (props: FlatListProps<Product[]>) => ReactElement;
+
+/** One row of the long grid at its fixed height; drawn again only when its cards change. */
+const GridRow = memo(function GridRow({ items, index, height }: { items: Product[]; index: number; height: number }) {
+  return (
+    <View style={{ height, paddingBottom: ROW_GAP }}>
+      <ProductRow items={items} index={2 * index} still={index > 3} />
+    </View>
+  );
+});
+
 /**
  * A long product grid, drawn only around what is on screen: rows have one fixed
  * height, so the list knows every row's place without measuring it. Scrolling
@@ -105,16 +119,12 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
     [h, headH],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: Product[]; index: number }) => (
-      <View style={{ height: h, paddingBottom: ROW_GAP }}>
-        <ProductRow items={item} index={2 * index} still={index > 3} />
-      </View>
-    ),
+    ({ item, index }: { item: Product[]; index: number }) => <GridRow items={item} index={index} height={h} />,
     [h],
   );
 
   return (
-    <Animated.FlatList
+    <RowsFlatList
       {...SCROLL_FOCUS}
       data={rows}
       keyExtractor={keyOf}
