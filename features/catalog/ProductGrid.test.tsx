@@ -36,4 +36,17 @@ describe('ProductRowsList', () => {
     fireEvent(head, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 280 } } });
     expect(offsetOfRow1()).toBe(280 + rowH);
   });
+
+  it('draws the cards of rows that come in out of sight, below a tall header', async () => {
+    const { rerender } = await renderCatalog(<ProductRowsList items={items} header={<Text>Top</Text>} />);
+    const head = screen.getByText('Top').parent!.parent!;
+    fireEvent(head, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+    const more = [5, 6, 7, 8].map((n) =>
+      toProduct(`p${n}`, { title: `Product ${n}`, realAmount: 1000, categoryIds: [], media: [] }),
+    );
+    rerender(<ProductRowsList items={more} header={<Text>Top</Text>} />);
+    expect(await screen.findByLabelText('Product 8')).toBeTruthy();
+    expect(screen.getByLabelText('Product 5')).toBeTruthy();
+    expect(screen.queryByLabelText('Product 1')).toBeNull();
+  });
 });

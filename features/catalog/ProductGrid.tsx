@@ -1,5 +1,5 @@
 // Cards two to a row: a plain grid for short lists, a virtualised one for whole catalogs.
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -74,11 +74,20 @@ const keyOf = (r: Product[]) => r[0].id;
 // and the list draws every row's wrapper again each time it adds a row.
 const RowsFlatList = Animated.createAnimatedComponent(FlatList) as unknown as (props: FlatListProps<Product[]>) => ReactElement;
 
-/** One row of the long grid at its fixed height; drawn again only when its cards change. */
-const GridRow = memo(function GridRow({ items, index, height }: { items: Product[]; index: number; height: number }) {
+type RowProps = { items: Product[]; index: number; height: number; outOfSight: (index: number) => boolean };
+
+/**
+ * One row of the long grid at its fixed height; drawn again only when its cards change.
+ * A row that comes in out of sight (drawn ahead of the finger) draws its cards as work
+ * that gives way to the next frame, so a fling does not wait for rows nobody sees yet;
+ * one that comes in on screen draws them at once.
+ */
+const GridRow = memo(function GridRow({ items, index, height, outOfSight }: RowProps) {
+  const [ahead] = useState(() => outOfSight(index));
+  const shown = useDeferredValue<Product[] | null>(items, ahead ? null : undefined);
   return (
     <View style={{ height, paddingBottom: ROW_GAP }}>
-      <ProductRow items={items} index={2 * index} still={index > 3} />
+      {shown ? <ProductRow items={shown} index={2 * index} still={index > 3} /> : null}
     </View>
   );
 });
@@ -89,7 +98,7 @@ const GridRow = memo(function GridRow({ items, index, height }: { items: Product
  * hides the floating tab bar as the screen frame does.
  */
 export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20 }: ProductRowsListProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const s = useScale();
   const rows = useMemo(() => chunk(items), [items]);
   const h = rowHeight(width, s, pad);
@@ -118,9 +127,18 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
     (_: unknown, index: number) => ({ length: h, offset: headH + h * index, index }),
     [h, headH],
   );
+  // Read once as a row comes in: where it lies against how far the list has scrolled.
+  const outOfSight = useCallback(
+    (index: number) => {
+      const y = prev.get();
+      const at = headH + h * index;
+      return at >= y + height || at + h <= y;
+    },
+    [prev, headH, h, height],
+  );
   const renderItem = useCallback(
-    ({ item, index }: { item: Product[]; index: number }) => <GridRow items={item} index={index} height={h} />,
-    [h],
+    ({ item, index }: { item: Product[]; index: number }) => <GridRow items={item} index={index} height={h} outOfSight={outOfSight} />,
+    [h, outOfSight],
   );
 
   return (
