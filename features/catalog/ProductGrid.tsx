@@ -153,10 +153,12 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       // One row per batch: a row of two cards draws within a frame on a slow phone, six
-      // at once took a few; a window of nine screens keeps them drawn ahead of a fling.
+      // at once took a few. The list's usual window of ten screens either side is filled
+      // while the page is idle, so a run of flings mostly meets rows already drawn, and
+      // rows behind are dropped far less often than with a window of four.
       initialNumToRender={4}
       maxToRenderPerBatch={1}
-      windowSize={9}
+      windowSize={21}
       removeClippedSubviews
       ListHeaderComponent={header ? <View onLayout={onHeadLayout} style={styles.head}>{header}</View> : null}
       ListEmptyComponent={empty ?? null}
