@@ -11,5 +11,6 @@ const hide = (e: SyntheticEvent<HTMLImageElement>) => {
 };
 
 export function CardPicture({ uri }: { uri: string; id: string }) {
-  return <img src={uri} alt="" aria-hidden draggable={false} decoding="async" onError={hide} style={FILL} />;
+  // Keyed by its address, so a new picture for the card is not left hidden by an old one's failure.
+  return <img key={uri} src={uri} alt="" aria-hidden draggable={false} decoding="async" onError={hide} style={FILL} />;
 }
