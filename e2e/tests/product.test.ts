@@ -181,3 +181,52 @@ test('the media viewer follows a swipe: the counter, the playing video and the s
     await app.close();
   }
 });
+
+test("the browser's back from a product leaves the home as it was: its place, its drawn screens and the bar", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  try {
+    // A page opened afresh at the home, as a bookmark or a reload would.
+    await page.waitForTimeout(800);
+    await page.goto(new URL('/home', page.url()).href);
+    await page.getByText('Picks for you').waitFor({ timeout: 30_000 });
+    await page.getByText('Picks for you').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const mark = () =>
+      page.evaluate(() => {
+        const heading = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent === 'Picks for you');
+        (heading as HTMLElement & { kept?: boolean }).kept = true;
+        return Math.round(heading!.getBoundingClientRect().top);
+      });
+    const top = await mark();
+    await page.getByRole('button', { name: 'Add to wishlist' }).filter({ visible: true }).first().waitFor();
+    const title = await page
+      .locator('[aria-label="Add to wishlist"]:visible')
+      .first()
+      .evaluate((h) => {
+        let node: Element | null = h.parentElement;
+        while (node && !(node.getAttribute('role') === 'button' && node.getAttribute('aria-label'))) node = node.parentElement;
+        return node?.getAttribute('aria-label') ?? '';
+      });
+    await card(page, title).click();
+    await page.getByText('Details').first().waitFor();
+    await page.waitForTimeout(500);
+
+    await page.goBack();
+    await waitForPath(page, '/home');
+    await page.waitForTimeout(800);
+    const after = await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent === 'Picks for you');
+      return { kept: !!(heading as HTMLElement & { kept?: boolean } | undefined)?.kept, top: Math.round(heading!.getBoundingClientRect().top) };
+    });
+    // The same drawn heading, about where it was: nothing was drawn anew and the page kept its place.
+    assert.ok(after.kept, 'the home was drawn anew');
+    assert.ok(Math.abs(after.top - top) < 40, `the home moved from ${top} to ${after.top}`);
+    // The bar is back in view, and a tab answers.
+    await page.getByRole('tab', { name: /Orders/ }).or(page.getByRole('button', { name: 'Orders', exact: true })).filter({ visible: true }).first().click();
+    await page.getByText(/this month/).first().waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -23,6 +23,7 @@ import {
   setStackReady,
   stackRouteNames,
   useGate,
+  useKeepScreensOnBrowserBack,
 } from '../../ui/frame';
 import { SignupProvider } from '../accounts/SignupProvider';
 import { WishlistProvider } from '../catalog/wishlist';
@@ -111,6 +112,7 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
     setStackReady(true);
     return () => setStackReady(false);
   }, []);
+  useKeepScreensOnBrowserBack();
 
   return (
     <Stack screenOptions={({ route }) => screenOptionsFor(route.name, bg)}>

@@ -1,7 +1,7 @@
 import { LinkingContext } from 'expo-router/build/react-navigation/native';
 import { TabList, TabSlot, TabTrigger, Tabs, defaultTabsSlotRender } from 'expo-router/ui';
 import { startTransition, use, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { TabBarCtx } from '../../ui';
@@ -44,6 +44,19 @@ function useWarmCount(): number {
   return count;
 }
 
+/**
+ * In a browser, a page brought back by its back or forward button shows the bar, as it
+ * did when such a page was drawn afresh; the screens themselves stay as they were.
+ */
+function useBarOnHistoryMove(hidden: { set: (v: number) => void }) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const show = () => hidden.set(0);
+    window.addEventListener('popstate', show);
+    return () => window.removeEventListener('popstate', show);
+  }, [hidden]);
+}
+
 function Nothing() {
   return null;
 }
@@ -51,6 +64,7 @@ function Nothing() {
 /** The five tabs under the floating bar, sharing one hidden amount for the bar. */
 export function TabsLayout() {
   const hidden = useSharedValue(0);
+  useBarOnHistoryMove(hidden);
   const outer = use(LinkingContext);
   const linking = useMemo(() => withRememberedPaths(outer, TAB_PATHS), [outer]);
   const warm = useWarmCount();

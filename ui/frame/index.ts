@@ -7,5 +7,6 @@ export { useGate } from './gate';
 export { gateFor, compareVersions, versionParts, minimumText, type GateKind } from './version';
 export { OPEN_ROUTES, activeRoutes, guardsFor, indexTarget, onboardingFrom, displayFor, type Guards, type IndexTarget, type Display, type Onboarding } from './guards';
 export { screenOptionsFor } from './stackOptions';
+export { useKeepScreensOnBrowserBack } from './browserBack';
 export { navigateWhenReady, setStackReady } from './navigate';
 export { stackRouteNames, routeNameOf } from './routeNames';
