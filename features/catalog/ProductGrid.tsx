@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps, ty
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
+import { useProductPageAhead } from './detail/prewarm';
 import { ProductCard, cardInfoHeight } from './ProductCard';
 import type { Product } from './product';
 
@@ -105,6 +106,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
   const [headH, setHeadH] = useState(0);
   const hidden = useTabBarHidden();
   const prev = useSharedValue(0);
+  useProductPageAhead();
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
