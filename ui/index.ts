@@ -26,6 +26,7 @@ export {
   TabBarCtx,
   useAfterPaint,
   useGrowingCount,
+  whenIdle,
   useTabBarHidden,
   useViewportHeight,
   type PressScaleProps,

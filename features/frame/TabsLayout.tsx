@@ -1,10 +1,10 @@
 import { LinkingContext } from 'expo-router/build/react-navigation/native';
 import { TabList, TabSlot, TabTrigger, Tabs, defaultTabsSlotRender } from 'expo-router/ui';
-import { startTransition, use, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, use, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { TabBarCtx } from '../../ui';
+import { TabBarCtx, whenIdle } from '../../ui';
 import { FloatingTabBar } from './FloatingTabBar';
 import { withRememberedPaths } from './tabLinking';
 import { TAB_ROUTES } from './tabs';
@@ -19,27 +19,13 @@ export const WARM_TABS = ['orders', 'team'] as const;
 export const WARM_AFTER_MS = 300;
 const WARM_NEXT_MS = 100;
 
-type Idle = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-
 /** How many of the warm tabs to draw by now. */
 function useWarmCount(): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= WARM_TABS.length) return;
-    const g = globalThis as Idle;
-    let idle: number | null = null;
     const next = () => startTransition(() => setCount((n) => n + 1));
-    const timer = setTimeout(
-      () => {
-        if (g.requestIdleCallback) idle = g.requestIdleCallback(next, { timeout: 1000 });
-        else next();
-      },
-      count === 0 ? WARM_AFTER_MS : WARM_NEXT_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      if (idle !== null) g.cancelIdleCallback?.(idle);
-    };
+    return whenIdle(count === 0 ? WARM_AFTER_MS : WARM_NEXT_MS, next, 1000);
   }, [count]);
   return count;
 }
@@ -55,6 +41,17 @@ function useBarOnHistoryMove(hidden: { set: (v: number) => void }) {
     window.addEventListener('popstate', show);
     return () => window.removeEventListener('popstate', show);
   }, [hidden]);
+}
+
+/**
+ * A tab's route. Bringing a tab to the front hands its route new parameters; the tab
+ * screens take none, so the screen is kept as drawn instead of drawn again.
+ */
+export function tabScreen(Screen: ComponentType): ComponentType {
+  const Content = memo(Screen);
+  return function TabScreen() {
+    return <Content />;
+  };
 }
 
 function Nothing() {

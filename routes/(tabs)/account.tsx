@@ -1,10 +1,4 @@
-import { memo } from 'react';
-
 import { Account } from '../../features/profile';
+import { tabScreen } from '../../features/frame/TabsLayout';
 
-// Bringing the tab to the front hands the route new parameters; the screen itself has none to redraw for.
-const Content = memo(Account);
-
-export default function AccountTab() {
-  return <Content />;
-}
+export default tabScreen(Account);

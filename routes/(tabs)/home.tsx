@@ -1,10 +1,4 @@
-import { memo } from 'react';
-
 import { Home } from '../../features/catalog/home/Home';
+import { tabScreen } from '../../features/frame/TabsLayout';
 
-// Bringing the tab to the front hands the route new parameters; the screen itself has none to redraw for.
-const Content = memo(Home);
-
-export default function HomeTab() {
-  return <Content />;
-}
+export default tabScreen(Home);

@@ -1,10 +1,4 @@
-import { memo } from 'react';
-
 import { WalletTab } from '../../features/wallet';
+import { tabScreen } from '../../features/frame/TabsLayout';
 
-// Bringing the tab to the front hands the route new parameters; the screen itself has none to redraw for.
-const Content = memo(WalletTab);
-
-export default function TeamTab() {
-  return <Content />;
-}
+export default tabScreen(WalletTab);

@@ -42,3 +42,22 @@ export function useGrowingCount(total: number, step: number, ready = true, first
   }, [ready, count, total, step]);
   return Math.min(count, total);
 }
+
+type Idle = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+/**
+ * Runs `run` in the first idle moment `afterMs` from now (at the latest `timeoutMs`
+ * later); where the platform has no idle callback, when the delay ends. Returns the undo.
+ */
+export function whenIdle(afterMs: number, run: () => void, timeoutMs: number): () => void {
+  const g = globalThis as Idle;
+  let idle: number | null = null;
+  const timer = setTimeout(() => {
+    if (g.requestIdleCallback) idle = g.requestIdleCallback(run, { timeout: timeoutMs });
+    else run();
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== null) g.cancelIdleCallback?.(idle);
+  };
+}
