@@ -22,6 +22,7 @@ export {
   PressScale,
   Reveal,
   Shine,
+  spring,
   ScrollCtx,
   TabBarCtx,
   useAfterPaint,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Icon, LIME, useTheme, type IconName } from '../../ui';
+import { Icon, LIME, spring, useTheme, type IconName } from '../../ui';
 
 export type TabButtonProps = {
   icon: IconName;
@@ -45,7 +45,7 @@ const TabFace = memo(function TabFace({
   const f = useSharedValue(isFocused ? 1 : 0);
 
   useEffect(() => {
-    f.value = withSpring(isFocused ? 1 : 0, { damping: 16, stiffness: 200 });
+    f.value = withSpring(isFocused ? 1 : 0, spring(16, 200));
   }, [isFocused, f]);
 
   const iconStyle = useAnimatedStyle(() => ({

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { spring } from '../motion/spring';
 import { LIME } from '../theme/palette';
 
 import { play, tick, type SoundName } from './sound';
@@ -111,7 +112,7 @@ function Check({ size }: { size: number }) {
 function Tile({ size }: { size: number }) {
   const scale = useSharedValue(0.4);
   useEffect(() => {
-    scale.value = withSpring(1, { damping: 8, stiffness: 150 });
+    scale.value = withSpring(1, spring(8, 150));
   }, [scale]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const radius = 0.3 * size;

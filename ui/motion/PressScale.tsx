@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-export const PRESS_IN = { damping: 18, stiffness: 320 } as const;
-export const PRESS_OUT = { damping: 14, stiffness: 240 } as const;
+import { spring } from './spring';
+
+export const PRESS_IN = spring(18, 320);
+export const PRESS_OUT = spring(14, 240);
 
 export type PressScaleProps = Omit<PressableProps, 'style' | 'children' | 'onPressIn' | 'onPressOut'> & {
   children?: ReactNode;

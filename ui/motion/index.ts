@@ -6,3 +6,4 @@ export { enter, enterDelay } from './enter';
 export { PressScale, type PressScaleProps } from './PressScale';
 export { Reveal, revealProgress } from './Reveal';
 export { Shine, shineX } from './Shine';
+export { spring } from './spring';

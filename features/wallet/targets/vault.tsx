@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Btn, Icon, Shine, Txt, useRowDir } from '../../../ui';
+import { Btn, Icon, Shine, spring, Txt, useRowDir } from '../../../ui';
 import { Bob, Pulse, Spark, barFraction } from './decor';
 import { useCountUp } from './useCountUp';
 import { CLAIM_TONE, clockNow, countdownText, kAmount, moment, rsFull } from './values';
@@ -32,7 +32,7 @@ export function Coin({ n, amount, state, delay = 0 }: { n: number; amount: numbe
   const scale = useSharedValue(popsIn ? 0.4 : 1);
   const ring = useSharedValue(0);
   useEffect(() => {
-    if (popsIn) scale.set(withDelay(delay, withSpring(1, { damping: 6, stiffness: 170 })));
+    if (popsIn) scale.set(withDelay(delay, withSpring(1, spring(6, 170))));
     return () => cancelAnimation(scale);
   }, [popsIn, delay, scale]);
   useEffect(() => {

@@ -16,7 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { RunWeek, TargetRun } from '../../../rules';
-import { enter, Icon, type IconName, PressScale, Shine, tick, Txt, useLang, useRowDir, useTheme } from '../../../ui';
+import { enter, Icon, type IconName, PressScale, Shine, spring, tick, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { Bar, Ring } from './decor';
 import { useCountUp } from './useCountUp';
 import {
@@ -68,7 +68,7 @@ export function StageNode({ w, size = 42 }: { w: RunWeek; size?: number }) {
   const rock = useSharedValue(0);
   const active = w.status === 'active';
   useEffect(() => {
-    if (popsIn) scale.set(withSpring(1, { damping: 6, stiffness: 170 }));
+    if (popsIn) scale.set(withSpring(1, spring(6, 170)));
     return () => cancelAnimation(scale);
   }, [popsIn, scale]);
   useEffect(() => {
@@ -189,7 +189,7 @@ export function FocusWeek({ w }: { w: RunWeek }) {
   const [prizePops] = useState(done);
   const prize = useSharedValue(prizePops ? 0.6 : 1);
   useEffect(() => {
-    if (prizePops) prize.set(withDelay(300, withSpring(1, { damping: 6, stiffness: 160 })));
+    if (prizePops) prize.set(withDelay(300, withSpring(1, spring(6, 160))));
     return () => cancelAnimation(prize);
   }, [prizePops, prize]);
   const prizeStyle = useAnimatedStyle(() => ({ transform: [{ scale: prize.get() }] }));
