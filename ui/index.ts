@@ -57,6 +57,7 @@ export { Stepper } from './kit/Stepper';
 export { IconTile, hueOf, ICON_HUES, DEFAULT_HUE, type IconHue, type IconTileProps } from './kit/IconTile';
 export { DateFilter } from './kit/DateFilter';
 export { MarqueeChips, type MarqueeChipsProps } from './kit/MarqueeChips';
+export { usePictureUri } from './kit/pictureUri';
 export { DATE_RANGES, inRange, type DateRangeKey } from './dateRange';
 export { rs, rsK, groupThousands } from './money';
 export { amountInput, digitsIn, wholeRupees } from './digits';

@@ -43,6 +43,14 @@ test('the home tab, a collection, the product list with a filter and a sort, and
     await page.getByText('Shop by collection').waitFor();
     assert.ok((await page.getByRole('link', { name: 'Banner' }).count()) >= 2);
     await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor();
+    // The demo pictures on screen come as bitmaps drawn off the page's thread, each at the size it is shown.
+    await page.waitForFunction(() => {
+      const shown = [...document.images].filter((i) => i.checkVisibility() && i.getBoundingClientRect().bottom > 0 && i.getBoundingClientRect().top < innerHeight);
+      return (
+        shown.length >= 4 &&
+        shown.every((i) => i.src.startsWith('blob:') && i.complete && Math.abs(i.naturalHeight - Math.round(i.getBoundingClientRect().height * devicePixelRatio)) <= 1)
+      );
+    });
     await snap(page, 'catalog-home-light');
 
     // A heart fills the header's wishlist badge.

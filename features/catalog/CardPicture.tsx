@@ -2,12 +2,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { usePictureUri } from '../../ui';
 import { fade } from './imageFade';
 
-export function CardPicture({ uri, id }: { uri: string; id: string }) {
+/** `side`: about how wide the card's square picture is shown, for the size it is drawn at. */
+export function CardPicture({ uri, id, side }: { uri: string; id: string; side: number }) {
+  const shown = usePictureUri(uri, side, side);
   return (
     <Image
-      source={{ uri }}
+      source={shown ? { uri: shown } : null}
       recyclingKey={id}
       cachePolicy="memory-disk"
       contentFit="cover"

@@ -3,6 +3,8 @@
 // list pays while it scrolls, for a picture that neither fades nor recycles here.
 import type { CSSProperties, SyntheticEvent } from 'react';
 
+import { usePictureUri } from '../../ui';
+
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
 
 // A picture that cannot load leaves the card's own backdrop, not the browser's broken-image mark.
@@ -10,7 +12,9 @@ const hide = (e: SyntheticEvent<HTMLImageElement>) => {
   e.currentTarget.style.visibility = 'hidden';
 };
 
-export function CardPicture({ uri }: { uri: string; id: string }) {
+export function CardPicture({ uri, side }: { uri: string; id: string; side: number }) {
+  const shown = usePictureUri(uri, side, side);
+  if (!shown) return null;
   // Keyed by its address, so a new picture for the card is not left hidden by an old one's failure.
-  return <img key={uri} src={uri} alt="" aria-hidden draggable={false} decoding="async" onError={hide} style={FILL} />;
+  return <img key={shown} src={shown} alt="" aria-hidden draggable={false} decoding="async" onError={hide} style={FILL} />;
 }

@@ -1,7 +1,7 @@
 // The one product card of every list: picture, heart, discount, price and a quick add.
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon, PressScale, roundHalfUp, rs, Txt, useRowDir, useScale, useTheme } from '../../ui';
 import { effectivePrice } from '../../rules';
@@ -15,6 +15,7 @@ import type { Product } from './product';
 import { productHref } from './routes';
 
 export const ADDED_MS = 1400;
+const BORDER = 1;
 
 const SALE = ['#FF5A5F', '#E11D48'] as const;
 const LIME = ['#E6FFA8', '#B8F23C'] as const;
@@ -35,7 +36,13 @@ export function cardInfoHeight(scale: number): number {
   return roundHalfUp(10 + 40 * scale + 6 + 22 * scale + 6 + 12 + 8 + 40 + 10);
 }
 
-export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
+/** A card's width two to a row, with the lists' sides of 20 and gap of 12. */
+export function gridCardWidth(windowWidth: number): number {
+  return (windowWidth - 52) / 2;
+}
+
+/** `width`: the card's own width where it is not one of two to a row (carousels), so its picture is drawn at the size it is shown. */
+export const ProductCard = memo(function ProductCard({ p, width }: { p: Product; width?: number }) {
   const { p: c } = useTheme();
   const s = useScale();
   const row = useRowDir();
@@ -43,6 +50,7 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
   const cart = useCart();
   const { openCart } = useCartDrawer();
   const rootsOf = useRootsOf();
+  const { width: windowWidth } = useWindowDimensions();
   const [added, setAdded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -94,7 +102,7 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
     >
       <View style={[styles.pic, { backgroundColor: c.cardAlt }]}>
         {p.thumbnailUrl ? (
-          <CardPicture uri={p.thumbnailUrl} id={p.id} />
+          <CardPicture uri={p.thumbnailUrl} id={p.id} side={(width ?? gridCardWidth(windowWidth)) - 2 * BORDER} />
         ) : (
           <Icon name="image" size={32} color={c.accent} />
         )}
@@ -151,7 +159,7 @@ export const ProductCard = memo(function ProductCard({ p }: { p: Product }) {
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  card: { borderRadius: 20, borderWidth: BORDER, overflow: 'hidden' },
   pic: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   badge: { position: 'absolute', top: 8, left: 8, borderRadius: 8, paddingHorizontal: 7, paddingVertical: 3 },
   heart: { position: 'absolute', top: 8, right: 8 },

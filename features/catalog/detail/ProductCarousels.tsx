@@ -34,7 +34,7 @@ export function Carousel({ title, items }: { title: string; items: Product[] }) 
       >
         {items.map((p) => (
           <View key={p.id} style={{ width: w }}>
-            <ProductCard p={p} />
+            <ProductCard p={p} width={w} />
           </View>
         ))}
       </ScrollView>

@@ -11,7 +11,7 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useAfterPaint, useLang, useRowDir, useTheme, type IconName } from '../../../ui';
+import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useAfterPaint, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
@@ -87,10 +87,11 @@ function KitBtn({ icon, label, onPress }: { icon: IconName; label: string; onPre
 
 /** One page of the gallery: the picture, or a video's play card. */
 function GalleryPage({ media: m, size, onPress }: { media: Product['media'][number]; size: number; onPress: () => void }) {
+  const picture = usePictureUri(m.type === 'image' ? m.url : undefined, size, size);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={m.type === 'image' ? 'Open full screen' : 'Play video'} onPress={onPress} style={{ width: size, height: size }}>
       {m.type === 'image' ? (
-        <Image source={{ uri: m.url }} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" transition={fade(150)} cachePolicy="memory-disk" />
+        <Image source={picture ? { uri: picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" transition={fade(150)} cachePolicy="memory-disk" />
       ) : (
         <View style={styles.video}>
           <Icon name="play" size={56} color={LIME} />

@@ -5,7 +5,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { safeId, useData } from '../../../backend';
-import { useTheme } from '../../../ui';
+import { usePictureUri, useTheme } from '../../../ui';
 import { categoryHref } from '../routes';
 import { fade } from '../imageFade';
 
@@ -15,6 +15,11 @@ const GAP = 12;
 export function bannerSize(windowWidth: number, pad: number): { w: number; h: number } {
   const w = Math.min(windowWidth, 560) - 2 * pad;
   return { w, h: Math.round(w * 0.44) };
+}
+
+function BannerPicture({ uri, w, h }: { uri: string; w: number; h: number }) {
+  const shown = usePictureUri(uri, w, h);
+  return <Image source={shown ? { uri: shown } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(200)} cachePolicy="memory-disk" />;
 }
 
 export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: number }) {
@@ -70,7 +75,7 @@ export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: num
               onPress={cat ? () => router.push(categoryHref(cat)) : undefined}
               style={[styles.banner, { width: w, height: h, backgroundColor: p.cardAlt }]}
             >
-              <Image source={{ uri: b.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(200)} cachePolicy="memory-disk" />
+              <BannerPicture uri={b.imageUrl} w={w} h={h} />
             </Pressable>
           );
         })}

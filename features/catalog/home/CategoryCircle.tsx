@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../backend';
-import { Animated, enter, Icon, PressScale, Txt, useRowDir, useTheme } from '../../../ui';
+import { Animated, enter, Icon, PressScale, Txt, usePictureUri, useRowDir, useTheme } from '../../../ui';
 import { productsHref } from '../routes';
 import { fade } from '../imageFade';
 
@@ -11,11 +11,13 @@ import { fade } from '../imageFade';
 export function CategoryCircle({ c, size = 64, onPress, label }: { c?: Category; size?: number; onPress?: () => void; label?: string }) {
   const { p } = useTheme();
   const name = c?.name ?? label ?? '';
+  // The picture fills the tile inside its border of 2.
+  const picture = usePictureUri(c?.imageUrl || undefined, size - 4, size - 4);
   return (
     <PressScale onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={{ width: size + 14, alignItems: 'center', gap: 6 }}>
       <View style={[styles.pic, { width: size, height: size, borderRadius: size * 0.26, borderColor: p.card, backgroundColor: p.cardAlt }]}>
         {c?.imageUrl ? (
-          <Image source={{ uri: c.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(150)} cachePolicy="memory-disk" />
+          <Image source={picture ? { uri: picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(150)} cachePolicy="memory-disk" />
         ) : (
           <Icon name={c ? 'folder' : 'grid'} size={size * 0.38} color={p.accent} />
         )}

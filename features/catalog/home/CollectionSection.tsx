@@ -5,7 +5,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Category } from '../../../backend';
-import { Animated, Card, Collapsible, enter, Icon, PressScale, Txt, useLang, useRowDir, useTheme } from '../../../ui';
+import { Animated, Card, Collapsible, enter, Icon, PressScale, Txt, useLang, usePictureUri, useRowDir, useTheme } from '../../../ui';
 import { categoryHref, productsHref } from '../routes';
 import { CategoryCircle } from './CategoryCircle';
 import { fade } from '../imageFade';
@@ -31,6 +31,8 @@ export const CollectionSection = memo(function CollectionSection({ parent, subs 
   const { width } = useWindowDimensions();
   const { L, R, C, S } = sectionSizes(width);
   const [open, setOpen] = useState(false);
+  // The picture fills the tile inside its border of 1.
+  const picture = usePictureUri(parent.imageUrl || undefined, L - 2, L - 2);
   const first = subs.slice(0, 4);
   const others = subs.slice(4);
   const all = () => router.push(productsHref(parent.id, parent.name));
@@ -56,7 +58,7 @@ export const CollectionSection = memo(function CollectionSection({ parent, subs 
       >
         <View style={[styles.tile, { width: L, height: L, backgroundColor: p.cardAlt, borderColor: p.border }]}>
           {parent.imageUrl ? (
-            <Image source={{ uri: parent.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(150)} cachePolicy="memory-disk" />
+            <Image source={picture ? { uri: picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(150)} cachePolicy="memory-disk" />
           ) : (
             <Icon name="folder" size={40} color={p.accent} />
           )}
