@@ -36,9 +36,11 @@ export function cardInfoHeight(scale: number): number {
   return roundHalfUp(10 + 40 * scale + 6 + 22 * scale + 6 + 12 + 8 + 40 + 10);
 }
 
-/** A card's width two to a row, with the lists' sides of 20 and gap of 12. */
-export function gridCardWidth(windowWidth: number): number {
-  return (windowWidth - 52) / 2;
+export const ROW_GAP = 12;
+
+/** A card's width two to a row, `pad` from each side of the window and ROW_GAP apart. */
+export function gridCardWidth(windowWidth: number, pad = 20): number {
+  return (windowWidth - 2 * pad - ROW_GAP) / 2;
 }
 
 /** `width`: the card's own width where it is not one of two to a row (carousels), so its picture is drawn at the size it is shown. */

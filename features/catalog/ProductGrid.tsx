@@ -5,10 +5,10 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
 import { useProductPageAhead } from './detail/prewarm';
-import { ProductCard, cardInfoHeight } from './ProductCard';
+import { ProductCard, ROW_GAP, cardInfoHeight, gridCardWidth } from './ProductCard';
 import type { Product } from './product';
 
-export const ROW_GAP = 12;
+export { ROW_GAP };
 
 /** Consecutive slices of `size` entries; the last may be shorter. */
 export function chunk<T>(list: readonly T[], size = 2): T[][] {
@@ -56,8 +56,7 @@ export function ProductGrid({ items }: { items: Product[] }) {
 
 /** The height of one grid row at a side spacing of `pad` on each side. */
 export function rowHeight(windowWidth: number, scale: number, pad = 20): number {
-  const cardW = (windowWidth - 2 * pad - ROW_GAP) / 2;
-  return cardW + cardInfoHeight(scale) + ROW_GAP;
+  return gridCardWidth(windowWidth, pad) + cardInfoHeight(scale) + ROW_GAP;
 }
 
 export type ProductRowsListProps = {
