@@ -105,7 +105,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
   const [headH, setHeadH] = useState(0);
   const hidden = useTabBarHidden();
   const prev = useSharedValue(0);
-  useProductPageAhead();
+  const ahead = useProductPageAhead(items[0]);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
@@ -143,28 +143,31 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
   );
 
   return (
-    <RowsFlatList
-      {...SCROLL_FOCUS}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      // One row per batch: a row of two cards draws within a frame on a slow phone, six
-      // at once took a few. The list's usual window of ten screens either side is filled
-      // while the page is idle, so a run of flings mostly meets rows already drawn, and
-      // rows behind are dropped far less often than with a window of four.
-      initialNumToRender={4}
-      maxToRenderPerBatch={1}
-      windowSize={21}
-      removeClippedSubviews
-      ListHeaderComponent={header ? <View onLayout={onHeadLayout} style={styles.head}>{header}</View> : null}
-      ListEmptyComponent={empty ?? null}
-      contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
-    />
+    <>
+      <RowsFlatList
+        {...SCROLL_FOCUS}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        // One row per batch: a row of two cards draws within a frame on a slow phone, six
+        // at once took a few. The list's usual window of ten screens either side is filled
+        // while the page is idle, so a run of flings mostly meets rows already drawn, and
+        // rows behind are dropped far less often than with a window of four.
+        initialNumToRender={4}
+        maxToRenderPerBatch={1}
+        windowSize={21}
+        removeClippedSubviews
+        ListHeaderComponent={header ? <View onLayout={onHeadLayout} style={styles.head}>{header}</View> : null}
+        ListEmptyComponent={empty ?? null}
+        contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
+      />
+      {ahead}
+    </>
   );
 }
 

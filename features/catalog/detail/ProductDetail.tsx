@@ -130,7 +130,7 @@ export function ProductDetail({ id }: { id?: string }) {
 }
 
 // Memoised: the live document arriving redraws the page only when it differs from what is drawn.
-const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
+export const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
   const { p: c } = useTheme();
   const router = useRouter();
   const row = useRowDir();
