@@ -1,6 +1,6 @@
 // Cards two to a row: a plain grid for short lists, a virtualised one for whole catalogs.
 import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type FlatListProps, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
@@ -68,6 +68,11 @@ export type ProductRowsListProps = {
 };
 
 const keyOf = (r: Product[]) => r[0].id;
+
+// In a browser the header is painted on its own: each new stretch of rows a fling brings
+// in then repaints those rows, not the whole header above them as well. Nothing in the
+// header draws outside its box, so nothing is cut off.
+const HEAD_APART = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : null;
 
 // The list's own scroll view takes the scroll worklet. Animated.FlatList would also wrap
 // every row in an animated view for item layout animations, which this grid has none of,
@@ -162,7 +167,13 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
         maxToRenderPerBatch={1}
         windowSize={21}
         removeClippedSubviews
-        ListHeaderComponent={header ? <View onLayout={onHeadLayout} style={styles.head}>{header}</View> : null}
+        ListHeaderComponent={
+          header ? (
+            <View onLayout={onHeadLayout} style={[styles.head, HEAD_APART]}>
+              {header}
+            </View>
+          ) : null
+        }
         ListEmptyComponent={empty ?? null}
         contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
       />
