@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type FlatLis
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
-import { useProductPageAhead } from './detail/prewarm';
+import { ProductPageAhead } from './detail/prewarm';
 import { ProductCard, ROW_GAP, cardInfoHeight, gridCardWidth } from './ProductCard';
 import type { Product } from './product';
 
@@ -110,7 +110,6 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
   const [headH, setHeadH] = useState(0);
   const hidden = useTabBarHidden();
   const prev = useSharedValue(0);
-  const ahead = useProductPageAhead(items[0]);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
@@ -177,7 +176,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
         ListEmptyComponent={empty ?? null}
         contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
       />
-      {ahead}
+      <ProductPageAhead first={items[0]} />
     </>
   );
 }

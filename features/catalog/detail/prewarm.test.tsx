@@ -7,7 +7,7 @@ import { memory } from '../../../platform/backend/memory/controls';
 import { resetRouter } from '../../profile/routerMock.testutil';
 import { toProduct } from '../product';
 import { renderCatalog } from '../screens.testutil';
-import { readAddressAhead, useProductPageAhead } from './prewarm';
+import { ProductPageAhead, readAddressAhead } from './prewarm';
 
 jest.mock('expo-router', () => require('../../profile/routerMock.testutil').expoRouter);
 jest.setTimeout(30_000);
@@ -19,10 +19,6 @@ const NOTE = 'Reseller price. You set your own selling price at checkout.';
 
 let idle: (() => void)[] = [];
 const g = globalThis as { requestIdleCallback?: unknown };
-
-function Ahead() {
-  return useProductPageAhead(shirt);
-}
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -38,14 +34,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('useProductPageAhead', () => {
+describe('ProductPageAhead', () => {
   it('reads the first product’s address and draws its page out of sight for one frame, once per run', async () => {
     const state = { routes: [{ name: 'product/[id]', params: { id: 'shirt' } }] };
     const options = { config: { screens: {} }, getStateFromPath: jest.fn(() => state), getPathFromState: jest.fn(() => '/product/shirt') };
     const linking = { options } as unknown as Linking;
     const view = await renderCatalog(
       <LinkingContext.Provider value={linking}>
-        <Ahead />
+        <ProductPageAhead first={shirt} />
       </LinkingContext.Provider>,
     );
     const drawn = () => screen.queryByText(NOTE, { includeHiddenElements: true });
@@ -73,7 +69,7 @@ describe('useProductPageAhead', () => {
     view.unmount();
     await renderCatalog(
       <LinkingContext.Provider value={linking}>
-        <Ahead />
+        <ProductPageAhead first={shirt} />
       </LinkingContext.Provider>,
     );
     await act(async () => {

@@ -31,11 +31,11 @@ export function readAddressAhead(linking: ContextType<typeof LinkingContext>, id
 }
 
 /**
- * In the first idle moment a second after the calling list mounts, once per run: reads
- * `first`'s address and draws its page out of sight for one frame. Returns what to place
- * beside the list (nothing before and after that frame).
+ * Placed beside a product list. In the first idle moment a second after it mounts, once
+ * per run: reads `first`'s address and draws its page out of sight for one frame. Its own
+ * state, so the list around it is not drawn again for it.
  */
-export function useProductPageAhead(first: Product | undefined): ReactElement | null {
+export function ProductPageAhead({ first }: { first: Product | undefined }): ReactElement | null {
   const [phase, setPhase] = useState<'wait' | 'draw' | 'over'>('wait');
   const linking = use(LinkingContext);
   const firstId = first?.id;
