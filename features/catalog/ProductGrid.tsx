@@ -1,5 +1,5 @@
 // Cards two to a row: a plain grid for short lists, a virtualised one for whole catalogs.
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useId, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type FlatListProps, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden }
 import { ProductPageAhead } from './detail/prewarm';
 import { ProductCard, ROW_GAP, cardInfoHeight, gridCardWidth } from './ProductCard';
 import type { Product } from './product';
+import { REST_MARK, RestRowsWhileAway } from './restRows';
 
 export { ROW_GAP };
 
@@ -91,7 +92,7 @@ const GridRow = memo(function GridRow({ items, index, height, outOfSight }: RowP
   const [ahead] = useState(() => outOfSight(index));
   const shown = useDeferredValue<Product[] | null>(items, ahead ? null : undefined);
   return (
-    <View style={{ height, paddingBottom: ROW_GAP }}>
+    <View style={{ height, paddingBottom: ROW_GAP }} {...REST_MARK}>
       {shown ? <ProductRow items={shown} index={2 * index} still={index > 3} /> : null}
     </View>
   );
@@ -110,6 +111,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
   const [headH, setHeadH] = useState(0);
   const hidden = useTabBarHidden();
   const prev = useSharedValue(0);
+  const listId = useId();
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
@@ -150,6 +152,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
     <>
       <RowsFlatList
         {...SCROLL_FOCUS}
+        nativeID={listId}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -177,6 +180,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
         contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
       />
       <ProductPageAhead first={items[0]} />
+      <RestRowsWhileAway listId={listId} />
     </>
   );
 }

@@ -1,0 +1,10 @@
+// Phones draw only the rows on screen and keep no style work for hidden screens, so this
+// has nothing to do there; the browser build has its own variant.
+
+/** Marks a grid row so its list can let it rest; nothing on phones. */
+export const REST_MARK = {};
+
+/** Lets a list's rows out of sight rest while its screen is away; nothing on phones. */
+export function RestRowsWhileAway(_: { listId: string }): null {
+  return null;
+}
