@@ -79,7 +79,19 @@ describe('a signed-in demo reseller lands on the screens of their state', () => 
       await app.page.getByRole('tab', { name: 'Orders' }).click();
       await waitForPath(app.page, '/orders');
       assert.equal(await app.page.getByRole('tab', { name: 'Orders' }).getAttribute('aria-selected'), 'true');
+      await app.page.getByText(/this month/).first().waitFor();
+      // The home, kept drawn out of sight, can be neither seen, read nor reached with the keyboard.
+      assert.equal(await app.page.getByText('Shop by collection').first().isVisible(), false);
+      assert.equal(await app.page.evaluate(() => document.body.innerText.includes('Shop by collection')), false);
+      for (let i = 0; i < 20; i++) {
+        await app.page.keyboard.press('Tab');
+        const hiddenFocus = await app.page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'));
+        assert.equal(hiddenFocus, false, `focus went into a hidden screen after ${i + 1} Tab presses`);
+      }
       await snap(app.page, 'frame-tabs');
+      await app.page.getByRole('tab', { name: 'Shop' }).click();
+      await app.page.getByText('Shop by collection').first().waitFor({ state: 'visible' });
+      assert.equal(await app.page.evaluate(() => document.body.innerText.includes('this month')), false);
       // The signed-out screens are closed to an approved reseller.
       await app.page.waitForTimeout(1000);
       await app.page.goto(new URL('/login', app.page.url()).href);

@@ -1,5 +1,5 @@
 import { LinkingContext } from 'expo-router/build/react-navigation/native';
-import { TabList, TabSlot, TabTrigger, Tabs, defaultTabsSlotRender } from 'expo-router/ui';
+import { TabList, TabSlot, TabTrigger, Tabs, type defaultTabsSlotRender } from 'expo-router/ui';
 import { memo, startTransition, use, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { TabBarCtx, whenIdle } from '../../ui';
 import { FloatingTabBar } from './FloatingTabBar';
 import { withRememberedPaths } from './tabLinking';
+import { renderTabScreen } from './tabScreens';
 import { TAB_ROUTES } from './tabs';
 
 const TAB_PATHS = TAB_ROUTES.map((t) => t.href);
@@ -68,7 +69,7 @@ export function TabsLayout() {
   const renderFn = useCallback<typeof defaultTabsSlotRender>(
     (descriptor, options) => {
       const at = (WARM_TABS as readonly string[]).indexOf(descriptor.route.name);
-      return defaultTabsSlotRender(descriptor, { ...options, loaded: options.loaded || (at >= 0 && at < warm) });
+      return renderTabScreen(descriptor, { ...options, loaded: options.loaded || (at >= 0 && at < warm) });
     },
     [warm],
   );
