@@ -2,7 +2,7 @@
 // reel, the rail mutes, saves and adds, and leaving the tab pauses the feed.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { openApp, snap, type OpenOptions } from '../harness';
 import { PASSWORD, waitForPath } from '../ordering';
@@ -39,16 +39,23 @@ function videos(page: Page): Promise<VideoState[]> {
   );
 }
 
-/** The video that plays and has moved past the given time. */
-async function playingVideo(page: Page, past = 0.3, other?: string): Promise<VideoState> {
-  await page.waitForFunction(
-    ([t, not]) =>
-      [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > (t as number) && v.currentSrc !== not),
-    [past, other ?? ''] as const,
+/**
+ * The video that plays and has moved past the given time, other than the one marked `not`;
+ * it is marked `mark`. Reels share clips, so two neighbours may play the same address.
+ */
+async function playingVideo(page: Page, past = 0.3, mark = 'first', not = ''): Promise<VideoState> {
+  const found = await page.waitForFunction(
+    ([t, n]) =>
+      [...document.querySelectorAll('video')].find(
+        (v) => !v.paused && v.currentTime > (t as number) && (!n || v.dataset.zvMark !== n),
+      ) ?? null,
+    [past, not] as const,
     { timeout: 30_000 },
   );
-  const all = await videos(page);
-  return all.find((v) => !v.paused && v.time > past && v.src !== other) as VideoState;
+  return (found as unknown as ElementHandle<HTMLVideoElement>).evaluate((v, m) => {
+    v.dataset.zvMark = m;
+    return { src: v.currentSrc || v.src, time: v.currentTime, paused: v.paused, muted: v.muted };
+  }, mark);
 }
 
 test('the reels tab plays a demo video, moves on with the wheel, mutes, saves, adds to the cart and pauses when left', async () => {
@@ -70,10 +77,12 @@ test('the reels tab plays a demo video, moves on with the wheel, mutes, saves, a
     // The wheel over the feed snaps to the next reel, which plays while the first one stops.
     await page.mouse.move(150, 400);
     await page.mouse.wheel(0, 844);
-    const second = await playingVideo(page, 0.2, first.src);
-    assert.notEqual(second.src, first.src);
-    const stopped = (await videos(page)).filter((v) => v.src === first.src && first.src !== second.src);
-    assert.ok(stopped.every((v) => v.paused));
+    const second = await playingVideo(page, 0.2, 'second', 'first');
+    assert.match(second.src, /\.mp4$/);
+    assert.ok(
+      await page.evaluate(() => [...document.querySelectorAll<HTMLVideoElement>('video[data-zv-mark="first"]')].every((v) => v.paused)),
+      'the first reel stopped',
+    );
     assert.ok((await videos(page)).every((v) => v.muted), 'the mute switch holds for every reel');
 
     // Find a reel whose product goes straight into the cart (no size to choose).
