@@ -1,6 +1,6 @@
-// A tab the user leaves is hidden (display: none), and coming back makes the browser style,
-// lay out and paint every row the list has drawn ahead, screens of them below the fold, in
-// the one task that must first show the tab. While the screen is away its rows are marked
+// A tab the user leaves stays laid out but skipped, and coming back still makes the browser
+// paint every row the list has drawn ahead, screens of them below the fold, in the one task
+// that must first show the tab. While the screen is away its rows are marked
 // `content-visibility: auto`, so on its return the browser skips those out of sight; once
 // the page is idle the mark goes again and they are drawn ahead as before, so a fling still
 // meets rows ready.
