@@ -7,13 +7,13 @@ import { go, see, signedIn } from '../ordering';
 
 type Region = { tabIndex: number; scrollable: boolean };
 
-/** The vertical scroll regions on screen that hold more than they show. */
+/** The vertical scroll regions on screen (not in a tab kept out of sight) that hold more than they show. */
 function regions(page: Page): Promise<Region[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('div')]
       .filter((el) => {
         const s = getComputedStyle(el);
-        return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.clientHeight > 0 && el.getClientRects().length > 0;
+        return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.clientHeight > 0 && el.checkVisibility();
       })
       .map((el) => ({ tabIndex: el.tabIndex, scrollable: el.scrollHeight > el.clientHeight + 1 })),
   );
@@ -22,7 +22,7 @@ function regions(page: Page): Promise<Region[]> {
 /** The tallest scroll region: the screen's own body. */
 const BODY = `[...document.querySelectorAll('div')].filter((el) => {
   const s = getComputedStyle(el);
-  return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.getClientRects().length > 0;
+  return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.checkVisibility();
 }).sort((a, b) => b.clientHeight - a.clientHeight)[0]`;
 
 test('each scrolling screen is a tab stop that the keyboard scrolls, with no focus ring after a tap', async () => {
