@@ -1,11 +1,11 @@
 // The banners of the settings, sliding by themselves every 4.5 s.
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { safeId, useData } from '../../../backend';
-import { usePictureUri, useTheme } from '../../../ui';
+import { useOnScreen, usePictureUri, useTheme } from '../../../ui';
 import { categoryHref } from '../routes';
 import { fade } from '../imageFade';
 
@@ -17,10 +17,11 @@ export function bannerSize(windowWidth: number, pad: number): { w: number; h: nu
   return { w, h: Math.round(w * 0.44) };
 }
 
-function BannerPicture({ uri, w, h }: { uri: string; w: number; h: number }) {
+// Memoised: the slider redraws when its screen comes and goes, its pictures need not.
+const BannerPicture = memo(function BannerPicture({ uri, w, h }: { uri: string; w: number; h: number }) {
   const shown = usePictureUri(uri, w, h);
   return <Image source={shown ? { uri: shown } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(200)} cachePolicy="memory-disk" />;
-}
+});
 
 export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: number }) {
   const { p } = useTheme();
@@ -31,17 +32,23 @@ export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: num
   const [index, setIndex] = useState(0);
   const at = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
   const count = banners.length;
+  // Nobody sees a banner on a tab left behind or scrolled away: it waits there, rather than
+  // redraw and glide by itself in the middle of whatever the page is doing.
+  const focused = useIsFocused();
+  const shown = useOnScreen(box);
+  const running = focused && shown;
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !running) return;
     const timer = setInterval(() => {
       at.current = (at.current + 1) % count;
       setIndex(at.current);
       scroller.current?.scrollTo({ x: at.current * (w + GAP), animated: true });
     }, BANNER_MS);
     return () => clearInterval(timer);
-  }, [count, w]);
+  }, [count, w, running]);
 
   if (count === 0) return null;
 
@@ -52,7 +59,7 @@ export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: num
   };
 
   return (
-    <View style={styles.wrap}>
+    <View ref={box} style={styles.wrap}>
       <ScrollView
         ref={scroller}
         horizontal

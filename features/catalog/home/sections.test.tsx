@@ -13,10 +13,31 @@ import { CollectionSection } from './CollectionSection';
 import { Home } from './Home';
 import { SocialsList, socialLine } from './SocialsList';
 
-jest.mock('expo-router', () => ({
-  ...require('../../profile/routerMock.testutil').expoRouter,
-  useIsFocused: () => true,
-}));
+// Whether the banner's screen is focused and the banner on screen, as hooks that redraw on a change.
+const mockSeen = {
+  focused: true,
+  onScreen: true,
+  subs: new Set<() => void>(),
+  subscribe(f: () => void) {
+    mockSeen.subs.add(f);
+    return () => void mockSeen.subs.delete(f);
+  },
+};
+const setSeen = (next: { focused?: boolean; onScreen?: boolean }) => {
+  Object.assign(mockSeen, next);
+  mockSeen.subs.forEach((f) => f());
+};
+jest.mock('expo-router', () => {
+  const { useSyncExternalStore } = require('react') as typeof import('react');
+  return {
+    ...require('../../profile/routerMock.testutil').expoRouter,
+    useIsFocused: () => useSyncExternalStore(mockSeen.subscribe, () => mockSeen.focused),
+  };
+});
+jest.mock('../../../ui', () => {
+  const { useSyncExternalStore } = require('react') as typeof import('react');
+  return { ...jest.requireActual('../../../ui'), useOnScreen: () => useSyncExternalStore(mockSeen.subscribe, () => mockSeen.onScreen) };
+});
 jest.mock('../../support', () => ({ unregisterPush: jest.fn(() => Promise.resolve()) }));
 
 jest.setTimeout(30_000);
@@ -25,6 +46,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   memory.reset();
   resetRouter();
+  setSeen({ focused: true, onScreen: true });
 });
 afterEach(() => {
   jest.runOnlyPendingTimers();
@@ -60,6 +82,23 @@ describe('BannerSlider', () => {
       xs.push(lastX());
     }
     expect(xs).toEqual([step, 2 * step, 0, step]);
+  });
+
+  it.each([
+    ['its screen is away', { focused: false }],
+    ['it is scrolled out of sight', { onScreen: false }],
+  ])('waits while %s and moves on a full 4.5 s after it is back', async (_, away) => {
+    await shown([banner('a'), banner('b'), banner('c')]);
+    act(() => jest.advanceTimersByTime(BANNER_MS - 1000));
+    act(() => setSeen(away));
+    act(() => jest.advanceTimersByTime(3 * BANNER_MS));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    act(() => setSeen({ focused: true, onScreen: true }));
+    act(() => jest.advanceTimersByTime(BANNER_MS - 1));
+    expect(scrollTo).not.toHaveBeenCalled();
+    tick();
+    expect(lastX()).toBe(step);
   });
 
   it('carries on from where a swipe came to rest', async () => {
