@@ -42,7 +42,7 @@ export { Txt, type TxtProps } from './kit/Txt';
 export { Aurora } from './kit/Aurora';
 export { Screen, nextHidden, type ScreenProps } from './kit/Screen';
 export { SCROLL_FOCUS } from './kit/scrollFocus';
-export { useOnScreen } from './kit/onScreen';
+export { useInSight } from './kit/inSight';
 export { Card, type CardProps } from './kit/Card';
 export { Btn, type BtnKind, type BtnProps, type BtnTone } from './kit/Btn';
 export { Field, type FieldProps } from './kit/Field';

@@ -1,4 +1,3 @@
-import { useIsFocused } from 'expo-router';
 import { Children, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -10,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { marqueeStep, RESUME_MS } from './marquee';
-import { useOnScreen } from './onScreen';
+import { useInSight } from './inSight';
 
 export type MarqueeChipsProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; speed?: number };
 
@@ -20,12 +19,10 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   const loop = useSharedValue(0);
   const held = useSharedValue(false);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const focused = useIsFocused();
   // In a browser the frame callback runs on the page's one thread: a row scrolled out of
   // sight stops moving rather than scroll itself under every frame of the page's scroll.
   const track = useRef<View>(null);
-  const shown = useOnScreen(track);
-  const running = focused && shown;
+  const running = useInSight(track);
 
   const frame = useFrameCallback((info) => {
     if (held.get() || loop.get() <= 0) return;

@@ -1,11 +1,11 @@
 // The banners of the settings, sliding by themselves every 4.5 s.
 import { Image } from 'expo-image';
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { safeId, useData } from '../../../backend';
-import { useOnScreen, usePictureUri, useTheme } from '../../../ui';
+import { useInSight, usePictureUri, useTheme } from '../../../ui';
 import { categoryHref } from '../routes';
 import { fade } from '../imageFade';
 
@@ -36,9 +36,7 @@ export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: num
   const count = banners.length;
   // Nobody sees a banner on a tab left behind or scrolled away: it waits there, rather than
   // redraw and glide by itself in the middle of whatever the page is doing.
-  const focused = useIsFocused();
-  const shown = useOnScreen(box);
-  const running = focused && shown;
+  const running = useInSight(box);
 
   useEffect(() => {
     if (count < 2 || !running) return;

@@ -34,9 +34,9 @@ jest.mock('expo-router', () => {
     useIsFocused: () => useSyncExternalStore(mockSeen.subscribe, () => mockSeen.focused),
   };
 });
-jest.mock('../../../ui', () => {
+jest.mock('../../../ui/kit/onScreen', () => {
   const { useSyncExternalStore } = require('react') as typeof import('react');
-  return { ...jest.requireActual('../../../ui'), useOnScreen: () => useSyncExternalStore(mockSeen.subscribe, () => mockSeen.onScreen) };
+  return { useOnScreen: () => useSyncExternalStore(mockSeen.subscribe, () => mockSeen.onScreen) };
 });
 jest.mock('../../support', () => ({ unregisterPush: jest.fn(() => Promise.resolve()) }));
 
