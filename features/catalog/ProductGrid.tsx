@@ -7,7 +7,7 @@ import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden }
 import { ProductPageAhead } from './detail/prewarm';
 import { ProductCard, ROW_GAP, cardInfoHeight, gridCardWidth } from './ProductCard';
 import type { Product } from './product';
-import { REST_MARK, RestRowsWhileAway } from './restRows';
+import { RestRowsWhileAway, restMark } from './restRows';
 
 export { ROW_GAP };
 
@@ -92,7 +92,7 @@ const GridRow = memo(function GridRow({ items, index, height, outOfSight }: RowP
   const [ahead] = useState(() => outOfSight(index));
   const shown = useDeferredValue<Product[] | null>(items, ahead ? null : undefined);
   return (
-    <View style={{ height, paddingBottom: ROW_GAP }} {...REST_MARK}>
+    <View style={{ height, paddingBottom: ROW_GAP }} {...restMark(index)}>
       {shown ? <ProductRow items={shown} index={2 * index} still={index > 3} /> : null}
     </View>
   );
@@ -143,6 +143,12 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
     },
     [prev, headH, h, height],
   );
+  // The rows on screen at the list's last scroll offset, and one either side: the offset
+  // the list last heard of can trail the page's by a scroll event.
+  const shownRows = useCallback((): readonly [number, number] => {
+    const y = prev.get();
+    return [Math.floor((y - headH) / h) - 1, Math.floor((y + height - headH) / h) + 1];
+  }, [prev, headH, h, height]);
   const renderItem = useCallback(
     ({ item, index }: { item: Product[]; index: number }) => <GridRow items={item} index={index} height={h} outOfSight={outOfSight} />,
     [h, outOfSight],
@@ -180,7 +186,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
         contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: bottomPad }}
       />
       <ProductPageAhead first={items[0]} />
-      <RestRowsWhileAway listId={listId} />
+      <RestRowsWhileAway listId={listId} shownRows={shownRows} />
     </>
   );
 }

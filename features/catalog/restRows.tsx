@@ -2,9 +2,11 @@
 // has nothing to do there; the browser build has its own variant.
 
 /** Marks a grid row so its list can let it rest; nothing on phones. */
-export const REST_MARK = {};
+export function restMark(_index: number): object {
+  return {};
+}
 
 /** Lets a list's rows out of sight rest while its screen is away; nothing on phones. */
-export function RestRowsWhileAway(_: { listId: string }): null {
+export function RestRowsWhileAway(_: { listId: string; shownRows: () => readonly [number, number] }): null {
   return null;
 }
