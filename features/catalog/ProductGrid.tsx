@@ -60,6 +60,11 @@ export function rowHeight(windowWidth: number, scale: number, pad = 20): number 
   return gridCardWidth(windowWidth, pad) + cardInfoHeight(scale) + ROW_GAP;
 }
 
+/** The first and last row index (either may lie outside the list) that a window of `height` shows scrolled to `y`. */
+function rowsInView(y: number, headH: number, rowH: number, height: number): readonly [number, number] {
+  return [Math.floor((y - headH) / rowH), Math.ceil((y + height - headH) / rowH) - 1];
+}
+
 export type ProductRowsListProps = {
   items: Product[];
   header?: ReactElement | null;
@@ -134,21 +139,21 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
     (_: unknown, index: number) => ({ length: h, offset: headH + h * index, index }),
     [h, headH],
   );
+  // The first and last row on screen at the list's last scroll offset.
+  const inView = useCallback(() => rowsInView(prev.get(), headH, h, height), [prev, headH, h, height]);
   // Read once as a row comes in: where it lies against how far the list has scrolled.
   const outOfSight = useCallback(
     (index: number) => {
-      const y = prev.get();
-      const at = headH + h * index;
-      return at >= y + height || at + h <= y;
+      const [first, last] = inView();
+      return index < first || index > last;
     },
-    [prev, headH, h, height],
+    [inView],
   );
-  // The rows on screen at the list's last scroll offset, and one either side: the offset
-  // the list last heard of can trail the page's by a scroll event.
+  // One row either side: the offset the list last heard of can trail the page's by a scroll event.
   const shownRows = useCallback((): readonly [number, number] => {
-    const y = prev.get();
-    return [Math.floor((y - headH) / h) - 1, Math.floor((y + height - headH) / h) + 1];
-  }, [prev, headH, h, height]);
+    const [first, last] = inView();
+    return [first - 1, last + 1];
+  }, [inView]);
   const renderItem = useCallback(
     ({ item, index }: { item: Product[]; index: number }) => <GridRow items={item} index={index} height={h} outOfSight={outOfSight} />,
     [h, outOfSight],
