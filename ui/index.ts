@@ -25,6 +25,7 @@ export {
   spring,
   ScrollCtx,
   TabBarCtx,
+  AfterPaint,
   useAfterPaint,
   useGrowingCount,
   whenIdle,

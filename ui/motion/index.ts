@@ -1,5 +1,6 @@
 export { default as Animated, FadeIn, FadeInDown, FadeOut, LinearTransition } from 'react-native-reanimated';
 export { useAfterPaint, useGrowingCount, whenIdle } from './afterPaint';
+export { AfterPaint } from './AfterPaint';
 export { ScrollCtx, TabBarCtx, useTabBarHidden, useViewportHeight, type ScrollState } from './channels';
 export { Collapsible } from './Collapsible';
 export { enter, enterDelay } from './enter';

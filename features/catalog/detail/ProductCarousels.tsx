@@ -1,5 +1,5 @@
 // "You may like" and "Recently viewed" under a product, from the catalog snapshot.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '../../../backend';
@@ -49,9 +49,10 @@ export function ProductCarousels({ product }: { product: Product }) {
 
   useEffect(() => {
     let live = true;
+    // Ten cards below the fold: drawn as a transition, so a tap or a scroll meanwhile goes first.
     loadCatalog().then(
       (items) => {
-        if (live) setSnapshot(items);
+        if (live) startTransition(() => setSnapshot(items));
       },
       () => {},
     );
@@ -65,7 +66,7 @@ export function ProductCarousels({ product }: { product: Product }) {
     if (!uid) return;
     let live = true;
     getViewed(uid).then((list) => {
-      if (live) setViewed(list.filter((id) => id !== product.id));
+      if (live) startTransition(() => setViewed(list.filter((id) => id !== product.id)));
       void addViewed(uid, product.id);
     });
     return () => {

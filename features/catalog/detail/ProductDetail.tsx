@@ -11,7 +11,7 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useAfterPaint, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
+import { AfterPaint, Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
@@ -148,9 +148,6 @@ export const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
   const [descOpen, setDescOpen] = useState(true);
   const [kitOpen, setKitOpen] = useState(true);
   const [toast, showToast] = useToast(TOAST_MS);
-  // The gallery's other pages, the description, the marketing kit and the carousels lie
-  // outside a phone's first screen: they follow the first frame.
-  const below = useAfterPaint();
 
   const gw = Math.min(width, 520) - 40;
   const price = effectivePrice(p);
@@ -209,14 +206,17 @@ export const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
             onScroll={onScroll}
             scrollEventThrottle={32}
           >
-            {media.map((m, i) =>
+            {media.map((m, i) => {
+              const shown = <GalleryPage key={m.path || `${i}`} media={m} size={gw} onPress={() => router.push(mediaHref(p.id, i))} />;
               // Pages past the first lie off screen: they are drawn after the first frame.
-              i > 0 && !below ? (
-                <View key={m.path || `${i}`} style={{ width: gw, height: gw }} />
+              return i === 0 ? (
+                shown
               ) : (
-                <GalleryPage key={m.path || `${i}`} media={m} size={gw} onPress={() => router.push(mediaHref(p.id, i))} />
-              ),
-            )}
+                <AfterPaint key={m.path || `${i}`} until={<View style={{ width: gw, height: gw }} />}>
+                  {shown}
+                </AfterPaint>
+              );
+            })}
           </ScrollView>
           {media.length > 1 ? (
             <View style={styles.counter}>
@@ -343,28 +343,30 @@ export const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
           </View>
         </View>
 
-        {below && p.description ? (
-          <View style={styles.group}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Description"
-              onPress={() => setDescOpen((o) => !o)}
-              style={[styles.labelRow, styles.between, { flexDirection: row }]}
-            >
-              <Txt w={700} size={18}>
-                Description
-              </Txt>
-              <Chevron open={descOpen} />
-            </Pressable>
-            <Collapsible open={descOpen}>
-              <Txt size={14} color={c.muted} style={styles.desc}>
-                {p.description}
-              </Txt>
-            </Collapsible>
-          </View>
-        ) : null}
+        {/* The description, the marketing kit and the carousels lie outside a phone's first
+            screen: they follow the first frame, without drawing the rest of the page again. */}
+        <AfterPaint>
+          {p.description ? (
+            <View style={styles.group}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Description"
+                onPress={() => setDescOpen((o) => !o)}
+                style={[styles.labelRow, styles.between, { flexDirection: row }]}
+              >
+                <Txt w={700} size={18}>
+                  Description
+                </Txt>
+                <Chevron open={descOpen} />
+              </Pressable>
+              <Collapsible open={descOpen}>
+                <Txt size={14} color={c.muted} style={styles.desc}>
+                  {p.description}
+                </Txt>
+              </Collapsible>
+            </View>
+          ) : null}
 
-        {below ? (
           <View style={[styles.kit, { backgroundColor: c.tint, borderColor: c.border }]}>
             <Pressable
               accessibilityRole="button"
@@ -404,9 +406,9 @@ export const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
               </View>
             </Collapsible>
           </View>
-        ) : null}
 
-        {below ? <ProductCarousels product={p} /> : null}
+          <ProductCarousels product={p} />
+        </AfterPaint>
       </Screen>
 
       {toast ? (
