@@ -1,6 +1,7 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
+  type FrameCallback,
   scrollTo,
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -22,18 +23,12 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   // In a browser the frame callback runs on the page's one thread: a row scrolled out of
   // sight stops moving rather than scroll itself under every frame of the page's scroll.
   const track = useRef<View>(null);
-  const running = useInSight(track);
 
   const frame = useFrameCallback((info) => {
     if (held.get() || loop.get() <= 0) return;
     x.set(marqueeStep(x.get(), info.timeSincePreviousFrame, speed, loop.get()));
     scrollTo(ref, x.get(), 0, false);
   }, false);
-
-  useEffect(() => {
-    frame.setActive(running);
-    return () => frame.setActive(false);
-  }, [frame, running]);
 
   useEffect(
     () => () => {
@@ -63,27 +58,41 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
 
   const items = Children.toArray(children);
   return (
-    <Animated.ScrollView
-      ref={ref}
-      horizontal
-      style={style}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onTouchStart={hold}
-      onScrollBeginDrag={hold}
-      onTouchEnd={release}
-      onScrollEndDrag={release}
-      onMomentumScrollEnd={release}
-    >
-      <View ref={track} style={styles.track}>
-        <View style={styles.row} onLayout={(e) => loop.set(e.nativeEvent.layout.width)}>
-          {items}
+    <>
+      <Animated.ScrollView
+        ref={ref}
+        horizontal
+        style={style}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={hold}
+        onScrollBeginDrag={hold}
+        onTouchEnd={release}
+        onScrollEndDrag={release}
+        onMomentumScrollEnd={release}
+      >
+        <View ref={track} style={styles.track}>
+          <View style={styles.row} onLayout={(e) => loop.set(e.nativeEvent.layout.width)}>
+            {items}
+          </View>
+          <View style={styles.row}>{items}</View>
         </View>
-        <View style={styles.row}>{items}</View>
-      </View>
-    </Animated.ScrollView>
+      </Animated.ScrollView>
+      <MoveWhileInSight view={track} frame={frame} />
+    </>
   );
+}
+
+// Its own component: the row is not drawn again each time its screen or its place on
+// screen comes or goes, only the frame callback is started or stopped.
+function MoveWhileInSight({ view, frame }: { view: RefObject<View | null>; frame: FrameCallback }) {
+  const running = useInSight(view);
+  useEffect(() => {
+    frame.setActive(running);
+    return () => frame.setActive(false);
+  }, [frame, running]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // The banners of the settings, sliding by themselves every 4.5 s.
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { safeId, useData } from '../../../backend';
@@ -34,19 +34,6 @@ export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: num
   const scroller = useRef<ScrollView>(null);
   const box = useRef<View>(null);
   const count = banners.length;
-  // Nobody sees a banner on a tab left behind or scrolled away: it waits there, rather than
-  // redraw and glide by itself in the middle of whatever the page is doing.
-  const running = useInSight(box);
-
-  useEffect(() => {
-    if (count < 2 || !running) return;
-    const timer = setInterval(() => {
-      at.current = (at.current + 1) % count;
-      setIndex(at.current);
-      scroller.current?.scrollTo({ x: at.current * (w + GAP), animated: true });
-    }, BANNER_MS);
-    return () => clearInterval(timer);
-  }, [count, w, running]);
 
   if (count === 0) return null;
 
@@ -95,9 +82,36 @@ export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: num
           ))}
         </View>
       ) : null}
+      <Autoplay box={box} count={count} step={w + GAP} at={at} scroller={scroller} setIndex={setIndex} />
     </View>
   );
 });
+
+type AutoplayProps = {
+  box: RefObject<View | null>;
+  count: number;
+  step: number;
+  at: RefObject<number>;
+  scroller: RefObject<ScrollView | null>;
+  setIndex: Dispatch<SetStateAction<number>>;
+};
+
+// Nobody sees a banner on a tab left behind or scrolled away: it waits there, rather than
+// redraw and glide by itself in the middle of whatever the page is doing. Its own component,
+// so the banners are not drawn again each time their screen comes or goes.
+function Autoplay({ box, count, step, at, scroller, setIndex }: AutoplayProps) {
+  const running = useInSight(box);
+  useEffect(() => {
+    if (count < 2 || !running) return;
+    const timer = setInterval(() => {
+      at.current = (at.current + 1) % count;
+      setIndex(at.current);
+      scroller.current?.scrollTo({ x: at.current * step, animated: true });
+    }, BANNER_MS);
+    return () => clearInterval(timer);
+  }, [count, step, running, at, scroller, setIndex]);
+  return null;
+}
 
 const styles = StyleSheet.create({
   wrap: { gap: 10, alignItems: 'center' },
