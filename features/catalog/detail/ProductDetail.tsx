@@ -207,13 +207,13 @@ export const ProductPage = memo(function ProductPage({ p }: { p: Product }) {
             scrollEventThrottle={32}
           >
             {media.map((m, i) => {
-              const shown = <GalleryPage key={m.path || `${i}`} media={m} size={gw} onPress={() => router.push(mediaHref(p.id, i))} />;
+              const picture = <GalleryPage key={m.path || `${i}`} media={m} size={gw} onPress={() => router.push(mediaHref(p.id, i))} />;
               // Pages past the first lie off screen: they are drawn after the first frame.
               return i === 0 ? (
-                shown
+                picture
               ) : (
                 <AfterPaint key={m.path || `${i}`} until={<View style={{ width: gw, height: gw }} />}>
-                  {shown}
+                  {picture}
                 </AfterPaint>
               );
             })}
