@@ -1,6 +1,6 @@
 // Drawing a long screen in two steps: what the first frame shows at once, what
 // lies below the fold once that frame is on screen.
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * False until a frame has been drawn with `ready` true; then true for good. The
@@ -21,6 +21,14 @@ export function useAfterPaint(ready = true): boolean {
     };
   }, [ready, after]);
   return after;
+}
+
+/**
+ * `until` (by default nothing) in the first frame, `children` from the next. The state is
+ * its own, so the screen around it is not drawn a second time for what lies below the fold.
+ */
+export function AfterPaint({ children, until = null }: { children: ReactNode; until?: ReactNode }): ReactNode {
+  return useAfterPaint() ? children : until;
 }
 
 /**

@@ -1,6 +1,5 @@
 export { default as Animated, FadeIn, FadeInDown, FadeOut, LinearTransition } from 'react-native-reanimated';
-export { useAfterPaint, useGrowingCount, whenIdle } from './afterPaint';
-export { AfterPaint } from './AfterPaint';
+export { AfterPaint, useAfterPaint, useGrowingCount, whenIdle } from './afterPaint';
 export { ScrollCtx, TabBarCtx, useTabBarHidden, useViewportHeight, type ScrollState } from './channels';
 export { Collapsible } from './Collapsible';
 export { enter, enterDelay } from './enter';

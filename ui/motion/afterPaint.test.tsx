@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AfterPaint } from './AfterPaint';
+import { AfterPaint } from './afterPaint';
 
 describe('AfterPaint', () => {
   beforeEach(() => jest.useFakeTimers());
