@@ -1,9 +1,9 @@
 import { TabTrigger } from 'expo-router/ui';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTabBarHidden, useTheme } from '../../ui';
+import { useTheme } from '../../ui';
+import { SlidingBar } from './SlidingBar';
 import { TabButton } from './TabButton';
 import { BAR_H, TAB_ROUTES, hiddenOffset, pillWidth } from './tabs';
 
@@ -12,19 +12,9 @@ export function FloatingTabBar() {
   const { p } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const hidden = useTabBarHidden();
-  const drop = hiddenOffset(insets.bottom);
-
-  const slide = useAnimatedStyle(() => {
-    const h = hidden ? hidden.value : 0;
-    return {
-      opacity: withTiming(1 - 0.5 * h, { duration: 280 }),
-      transform: [{ translateY: withTiming(h * drop, { duration: 280 }) }],
-    };
-  });
 
   return (
-    <Animated.View style={[styles.wrap, { bottom: insets.bottom + 10 }, slide]}>
+    <SlidingBar style={[styles.wrap, { bottom: insets.bottom + 10 }]} drop={hiddenOffset(insets.bottom)}>
       <View
         style={[
           styles.pill,
@@ -37,7 +27,7 @@ export function FloatingTabBar() {
           </TabTrigger>
         ))}
       </View>
-    </Animated.View>
+    </SlidingBar>
   );
 }
 

@@ -14,6 +14,9 @@ export const TAB_ROUTES: readonly TabRoute[] = [
 /** Height of the floating tab bar. */
 export const BAR_H = 64;
 
+/** How long the bar takes to slide away or back. */
+export const SLIDE_MS = 280;
+
 /** The pill's width: the window capped at 560, less 14 on each side. */
 export function pillWidth(windowWidth: number): number {
   return Math.min(windowWidth, 560) - 28;
