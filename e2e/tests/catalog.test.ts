@@ -107,6 +107,44 @@ test('the home tab, a collection, the product list with a filter and a sort, and
   }
 });
 
+test('the quick chips drift by themselves, hold still under a finger and drift on after it lifts', async () => {
+  const app = await signedIn('/home');
+  const { page } = app;
+  try {
+    await page.getByText('Picks for you').waitFor({ timeout: 30_000 });
+    await page.getByText('Picks for you').scrollIntoViewIfNeeded();
+    const chip = page.getByRole('button', { name: 'New this week' }).filter({ visible: true }).first();
+    const at = async () => {
+      const box = await chip.boundingBox();
+      assert.ok(box, 'the chip is on screen');
+      return box;
+    };
+    const a = await at();
+    await page.waitForTimeout(1000);
+    const b = await at();
+    // About 28 points a second, leftwards.
+    assert.ok(a.x - b.x > 12 && a.x - b.x < 60, `moved ${a.x - b.x} in a second`);
+
+    // A finger rests on the row, beside the chip.
+    const cdp = await page.context().newCDPSession(page);
+    const point = { x: b.x + b.width + 4, y: b.y + b.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const held = (await at()).x;
+    await page.waitForTimeout(800);
+    assert.ok(Math.abs((await at()).x - held) < 1.5, 'still while held');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1200);
+    assert.ok(Math.abs((await at()).x - held) < 1.5, 'still for a moment after the finger lifts');
+    await page.waitForTimeout(2200);
+    const c = (await at()).x;
+    await page.waitForTimeout(700);
+    assert.ok(c - (await at()).x > 8, 'drifting again');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a category link that names nothing says so', async () => {
   const app = await signedIn('/category/does-not-exist');
   try {

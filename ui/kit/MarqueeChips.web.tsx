@@ -1,0 +1,187 @@
+// In a browser a frame callback that scrolls the row runs on the page's one thread: every
+// frame of the home screen would repaint and re-layer the page for half a pixel of motion,
+// just when the next tap tends to come. Here the row is moved by a transform animation the
+// compositor runs on its own. While a finger holds the row, the offset moves into the
+// scroll view, so the row scrolls by hand exactly as on a phone, and back when it resumes.
+import { Children, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useInSight } from './inSight';
+import { RESUME_MS } from './marquee';
+import type { MarqueeChipsProps } from './MarqueeChips';
+
+type Moving = { anim: Animation; loop: number; max: number; ms: number };
+
+/** The keyframes of one loop: at most `max` across, where a phone's scroll view would stop too. */
+function loopFrames(loop: number, max: number): Keyframe[] {
+  const at = (x: number) => `translateX(${-x}px)`;
+  if (max >= loop) return [{ transform: at(0) }, { transform: at(loop) }];
+  const stop = Math.max(0, max);
+  return [
+    { transform: at(0), offset: 0 },
+    { transform: at(stop), offset: stop / loop },
+    { transform: at(stop), offset: 1 },
+  ];
+}
+
+/** How far along its loop the animation is, in pixels. */
+function offsetOf(m: Moving): number {
+  const t = Number(m.anim.currentTime ?? 0);
+  return ((t % m.ms) / m.ms) * m.loop;
+}
+
+export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps) {
+  const scroller = useRef<ScrollView>(null);
+  const track = useRef<View>(null);
+  const [loop, setLoop] = useState(0);
+  const [width, setWidth] = useState(0);
+  const [held, setHeld] = useState(false);
+  const holding = useRef(false);
+  const touching = useRef(false);
+  const moving = useRef<Moving | null>(null);
+  // Where the row was when its animation last went, for the next one to start from.
+  const kept = useRef(0);
+  const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The scroll offset this component set last, so its scroll events are not taken for a finger's.
+  const setByUs = useRef<number | null>(null);
+  const running = useInSight(track);
+
+  const node = useCallback(
+    () => (scroller.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)?.getScrollableNode?.() ?? null,
+    [],
+  );
+  const scrollTo = useCallback(
+    (x: number) => {
+      const el = node();
+      if (!el) return;
+      setByUs.current = Math.round(x);
+      el.scrollLeft = x;
+    },
+    [node],
+  );
+
+  // One animation per loop length; a new length keeps the row where it was.
+  useEffect(() => {
+    const el = track.current as unknown as HTMLElement | null;
+    if (!el || loop <= 0 || width <= 0 || typeof el.animate !== 'function') return;
+    const max = 2 * loop - width;
+    const ms = (loop / speed) * 1000;
+    const was = moving.current ? offsetOf(moving.current) : kept.current;
+    const anim = el.animate(loopFrames(loop, max), { duration: ms, iterations: Infinity });
+    anim.pause();
+    anim.currentTime = ((was % loop) / speed) * 1000;
+    moving.current = { anim, loop, max, ms };
+    return () => {
+      if (moving.current?.anim === anim) {
+        kept.current = offsetOf(moving.current);
+        moving.current = null;
+      }
+      anim.cancel();
+    };
+  }, [loop, width, speed]);
+
+  useEffect(() => {
+    const m = moving.current;
+    if (!m) return;
+    if (running && !held) m.anim.play();
+    else m.anim.pause();
+  }, [running, held, loop, width, speed]);
+
+  useEffect(
+    () => () => {
+      if (resume.current) clearTimeout(resume.current);
+    },
+    [],
+  );
+
+  const hold = () => {
+    if (resume.current) clearTimeout(resume.current);
+    resume.current = null;
+    if (holding.current) return;
+    holding.current = true;
+    const m = moving.current;
+    if (m) {
+      // The animated offset becomes the scroll view's, in the same frame: nothing moves.
+      const x = Math.min(offsetOf(m), Math.max(0, m.max));
+      m.anim.pause();
+      m.anim.currentTime = 0;
+      scrollTo(x);
+    }
+    setHeld(true);
+  };
+  const release = () => {
+    if (resume.current) clearTimeout(resume.current);
+    resume.current = setTimeout(() => {
+      resume.current = null;
+      const m = moving.current;
+      const el = node();
+      if (m && el) {
+        const at = el.scrollLeft;
+        const x = at >= m.loop ? at - m.loop : at;
+        scrollTo(0);
+        m.anim.currentTime = (x / speed) * 1000;
+      }
+      holding.current = false;
+      setHeld(false);
+    }, RESUME_MS);
+  };
+  // A wheel or a keyboard moves the row as a finger does: it waits, then goes on from there.
+  const onScroll = () => {
+    const el = node();
+    if (!el) return;
+    // The browser's scroll events, its last one after the scroll has ended too, can still
+    // report where this component put the row.
+    if (setByUs.current !== null && Math.abs(el.scrollLeft - setByUs.current) <= 1) return;
+    if (touching.current) return;
+    hold();
+    release();
+  };
+  const onTouchStart = () => {
+    touching.current = true;
+    hold();
+  };
+  const onTouchEnd = () => {
+    touching.current = false;
+    release();
+  };
+
+  // A hidden screen reports 0 wide; the row keeps its last real sizes, and so its place.
+  const onTrack = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setLoop(w);
+  };
+  const onWidth = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  };
+  const items = Children.toArray(children);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      style={style}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onLayout={onWidth}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onScrollBeginDrag={hold}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onScrollEndDrag={release}
+      onMomentumScrollEnd={release}
+    >
+      <View ref={track} style={styles.track}>
+        <View style={styles.row} onLayout={onTrack}>
+          {items}
+        </View>
+        <View style={styles.row}>{items}</View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
+});
