@@ -3,7 +3,7 @@
 // just when the next tap tends to come. Here the row is moved by a transform animation the
 // compositor runs on its own. While a finger holds the row, the offset moves into the
 // scroll view, so the row scrolls by hand exactly as on a phone, and back when it resumes.
-import { Children, useCallback, useEffect, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useInSight } from './inSight';
@@ -35,8 +35,9 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   const track = useRef<View>(null);
   const [loop, setLoop] = useState(0);
   const [width, setWidth] = useState(0);
-  const [held, setHeld] = useState(false);
   const holding = useRef(false);
+  // Whether anyone can see the row, as its own small component last heard.
+  const inSight = useRef(false);
   const touching = useRef(false);
   const moving = useRef<Moving | null>(null);
   // Where the row was when its animation last went, for the next one to start from.
@@ -44,7 +45,6 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The scroll offset this component set last, so its scroll events are not taken for a finger's.
   const setByUs = useRef<number | null>(null);
-  const running = useInSight(track);
 
   const node = useCallback(
     () => (scroller.current as unknown as { getScrollableNode?: () => HTMLElement | null } | null)?.getScrollableNode?.() ?? null,
@@ -60,6 +60,21 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
     [node],
   );
 
+  // Plays while anyone can see the row and no finger holds it.
+  const go = useCallback(() => {
+    const m = moving.current;
+    if (!m) return;
+    if (inSight.current && !holding.current) m.anim.play();
+    else m.anim.pause();
+  }, []);
+  const onSight = useCallback(
+    (shown: boolean) => {
+      inSight.current = shown;
+      go();
+    },
+    [go],
+  );
+
   // One animation per loop length; a new length keeps the row where it was.
   useEffect(() => {
     const el = track.current as unknown as HTMLElement | null;
@@ -71,6 +86,7 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
     anim.pause();
     anim.currentTime = ((was % loop) / speed) * 1000;
     moving.current = { anim, loop, max, ms };
+    go();
     return () => {
       if (moving.current?.anim === anim) {
         kept.current = offsetOf(moving.current);
@@ -78,14 +94,7 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
       }
       anim.cancel();
     };
-  }, [loop, width, speed]);
-
-  useEffect(() => {
-    const m = moving.current;
-    if (!m) return;
-    if (running && !held) m.anim.play();
-    else m.anim.pause();
-  }, [running, held, loop, width, speed]);
+  }, [loop, width, speed, go]);
 
   useEffect(
     () => () => {
@@ -107,7 +116,6 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
       m.anim.currentTime = 0;
       scrollTo(x);
     }
-    setHeld(true);
   };
   const release = () => {
     if (resume.current) clearTimeout(resume.current);
@@ -122,7 +130,7 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
         m.anim.currentTime = (x / speed) * 1000;
       }
       holding.current = false;
-      setHeld(false);
+      go();
     }, RESUME_MS);
   };
   // A wheel or a keyboard moves the row as a finger does: it waits, then goes on from there.
@@ -156,29 +164,40 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   };
   const items = Children.toArray(children);
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      style={style}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onLayout={onWidth}
-      onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onScrollBeginDrag={hold}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-      onScrollEndDrag={release}
-      onMomentumScrollEnd={release}
-    >
-      <View ref={track} style={styles.track}>
-        <View style={styles.row} onLayout={onTrack}>
-          {items}
+    <>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        style={style}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={onWidth}
+        onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        onScrollBeginDrag={hold}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        onScrollEndDrag={release}
+        onMomentumScrollEnd={release}
+      >
+        <View ref={track} style={styles.track}>
+          <View style={styles.row} onLayout={onTrack}>
+            {items}
+          </View>
+          <View style={styles.row}>{items}</View>
         </View>
-        <View style={styles.row}>{items}</View>
-      </View>
-    </ScrollView>
+      </ScrollView>
+      <PlayWhileInSight view={track} onSight={onSight} />
+    </>
   );
+}
+
+// Its own component: the row is not drawn again each time its screen or its place on
+// screen comes or goes, only the animation is played or paused.
+function PlayWhileInSight({ view, onSight }: { view: RefObject<View | null>; onSight: (shown: boolean) => void }) {
+  const shown = useInSight(view);
+  useEffect(() => onSight(shown), [shown, onSight]);
+  return null;
 }
 
 const styles = StyleSheet.create({
