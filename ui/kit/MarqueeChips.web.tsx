@@ -3,7 +3,7 @@
 // just when the next tap tends to come. Here the row is moved by a transform animation the
 // compositor runs on its own. While a finger holds the row, the offset moves into the
 // scroll view, so the row scrolls by hand exactly as on a phone, and back when it resumes.
-import { Children, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Children, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useInSight } from './inSight';
@@ -33,15 +33,13 @@ function offsetOf(m: Moving): number {
 export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps) {
   const scroller = useRef<ScrollView>(null);
   const track = useRef<View>(null);
-  const [loop, setLoop] = useState(0);
-  const [width, setWidth] = useState(0);
+  // The width of one set of chips and of the row's window, as last laid out.
+  const sizes = useRef({ loop: 0, width: 0 });
   const holding = useRef(false);
   // Whether anyone can see the row, as its own small component last heard.
   const inSight = useRef(false);
   const touching = useRef(false);
   const moving = useRef<Moving | null>(null);
-  // Where the row was when its animation last went, for the next one to start from.
-  const kept = useRef(0);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The scroll offset this component set last, so its scroll events are not taken for a finger's.
   const setByUs = useRef<number | null>(null);
@@ -75,26 +73,32 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
     [go],
   );
 
-  // One animation per loop length; a new length keeps the row where it was.
-  useEffect(() => {
+  // One animation per set of sizes, made as the row is laid out rather than drawn again;
+  // new sizes keep the row where it was.
+  const remake = useCallback(() => {
+    const { loop, width } = sizes.current;
     const el = track.current as unknown as HTMLElement | null;
     if (!el || loop <= 0 || width <= 0 || typeof el.animate !== 'function') return;
     const max = 2 * loop - width;
     const ms = (loop / speed) * 1000;
-    const was = moving.current ? offsetOf(moving.current) : kept.current;
+    const old = moving.current;
+    if (old && old.loop === loop && old.max === max && old.ms === ms) return;
+    const was = old ? offsetOf(old) : 0;
+    old?.anim.cancel();
     const anim = el.animate(loopFrames(loop, max), { duration: ms, iterations: Infinity });
     anim.pause();
     anim.currentTime = ((was % loop) / speed) * 1000;
     moving.current = { anim, loop, max, ms };
     go();
-    return () => {
-      if (moving.current?.anim === anim) {
-        kept.current = offsetOf(moving.current);
-        moving.current = null;
-      }
-      anim.cancel();
-    };
-  }, [loop, width, speed, go]);
+  }, [speed, go]);
+  useEffect(remake, [remake]);
+  useEffect(
+    () => () => {
+      moving.current?.anim.cancel();
+      moving.current = null;
+    },
+    [],
+  );
 
   useEffect(
     () => () => {
@@ -156,11 +160,15 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   // A hidden screen reports 0 wide; the row keeps its last real sizes, and so its place.
   const onTrack = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w > 0) setLoop(w);
+    if (w <= 0) return;
+    sizes.current.loop = w;
+    remake();
   };
   const onWidth = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w > 0) setWidth(w);
+    if (w <= 0) return;
+    sizes.current.width = w;
+    remake();
   };
   const items = Children.toArray(children);
   return (
