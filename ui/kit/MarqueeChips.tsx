@@ -1,5 +1,5 @@
 import { Children, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   type FrameCallback,
   scrollTo,
@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { marqueeStep, RESUME_MS } from './marquee';
+import { marqueeStep, marqueeStyles as styles, RESUME_MS } from './marquee';
 import { useInSight } from './inSight';
 
 export type MarqueeChipsProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; speed?: number };
@@ -94,8 +94,3 @@ function MoveWhileInSight({ view, frame }: { view: RefObject<View | null>; frame
   }, [frame, running]);
   return null;
 }
-
-const styles = StyleSheet.create({
-  track: { flexDirection: 'row' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
-});

@@ -4,10 +4,10 @@
 // compositor runs on its own. While a finger holds the row, the offset moves into the
 // scroll view, so the row scrolls by hand exactly as on a phone, and back when it resumes.
 import { Children, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { useInSight } from './inSight';
-import { RESUME_MS } from './marquee';
+import { marqueeStyles as styles, RESUME_MS } from './marquee';
 import type { MarqueeChipsProps } from './MarqueeChips';
 
 type Moving = { anim: Animation; loop: number; max: number; ms: number };
@@ -207,8 +207,3 @@ function PlayWhileInSight({ view, onSight }: { view: RefObject<View | null>; onS
   useEffect(() => onSight(shown), [shown, onSight]);
   return null;
 }
-
-const styles = StyleSheet.create({
-  track: { flexDirection: 'row' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
-});
