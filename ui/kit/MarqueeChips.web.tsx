@@ -94,15 +94,9 @@ export function MarqueeChips({ children, style, speed = 28 }: MarqueeChipsProps)
   useEffect(remake, [remake]);
   useEffect(
     () => () => {
+      if (resume.current) clearTimeout(resume.current);
       moving.current?.anim.cancel();
       moving.current = null;
-    },
-    [],
-  );
-
-  useEffect(
-    () => () => {
-      if (resume.current) clearTimeout(resume.current);
     },
     [],
   );
