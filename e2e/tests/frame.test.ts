@@ -101,6 +101,53 @@ describe('a signed-in demo reseller lands on the screens of their state', () => 
       await app.close();
     }
   });
+
+  test('approved: a screen under a pushed one stays laid out out of sight, and comes back as it was', async () => {
+    const app = await openApp('/', { storage: { 'zv-onboarded': '1' } });
+    const { page } = app;
+    // Each screen of the root stack: its display, whether the browser skips its content, and whether it is hidden.
+    const screens = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-zv-stack] > div > div')].map((e) => {
+          const s = getComputedStyle(e);
+          return `${s.display} ${s.contentVisibility}${e.getAttribute('aria-hidden') === 'true' ? ' hidden' : ''}`;
+        }),
+      );
+    const scrolled = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((e) => e.scrollTop)));
+    try {
+      await waitForPath(page, '/login');
+      await signIn(page, '03001234567');
+      await waitForPath(page, '/home');
+      await page.getByText('Picks for you').first().scrollIntoViewIfNeeded();
+      const card = page.getByRole('button').filter({ hasText: /Rs\s?[\d,]+/ }).filter({ visible: true }).first();
+      await card.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      const offset = await scrolled();
+      assert.ok(offset > 0);
+      assert.deepEqual(await screens(), ['flex visible']);
+      await card.click();
+      await page.waitForURL(/\/product\//);
+      await page.getByText('Details').first().waitFor();
+      assert.deepEqual(await screens(), ['flex hidden hidden', 'flex visible']);
+      // Nothing of the home can be seen, read, tapped or reached with the keyboard.
+      assert.equal(await page.getByText('Shop by collection').first().isVisible(), false);
+      assert.equal(await page.evaluate(() => document.body.innerText.includes('Picks for you')), false);
+      assert.equal(await page.evaluate(() => !!document.elementFromPoint(195, 600)?.closest('[aria-hidden="true"]')), false);
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press('Tab');
+        const hiddenFocus = await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'));
+        assert.equal(hiddenFocus, false, `focus went into the home after ${i + 1} Tab presses`);
+      }
+      await page.goBack();
+      await waitForPath(page, '/home');
+      await page.getByText('Picks for you').first().waitFor({ state: 'visible' });
+      assert.deepEqual(await screens(), ['flex visible']);
+      assert.equal(await scrolled(), offset);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 test('maintenance set by staff shows the gate to a signed-in reseller, and lifting it brings the app back', async () => {

@@ -21,6 +21,7 @@ import {
   guardsFor,
   screenOptionsFor,
   setStackReady,
+  StackFrame,
   stackRouteNames,
   useGate,
   useKeepScreensOnBrowserBack,
@@ -115,13 +116,15 @@ function AppStack({ state, bg }: { state: string; bg: string }) {
   useKeepScreensOnBrowserBack();
 
   return (
-    <Stack screenOptions={({ route }) => screenOptionsFor(route.name, bg)}>
-      {screens(OPEN_ROUTES.any.filter((name) => name !== '+not-found'))}
-      <Stack.Protected guard={g.out}>{screens(OPEN_ROUTES.out)}</Stack.Protected>
-      <Stack.Protected guard={g.setup}>{screens(OPEN_ROUTES.setup)}</Stack.Protected>
-      <Stack.Protected guard={g.pending}>{screens(OPEN_ROUTES.pending)}</Stack.Protected>
-      <Stack.Protected guard={g.active}>{screens(active)}</Stack.Protected>
-    </Stack>
+    <StackFrame>
+      <Stack screenOptions={({ route }) => screenOptionsFor(route.name, bg)}>
+        {screens(OPEN_ROUTES.any.filter((name) => name !== '+not-found'))}
+        <Stack.Protected guard={g.out}>{screens(OPEN_ROUTES.out)}</Stack.Protected>
+        <Stack.Protected guard={g.setup}>{screens(OPEN_ROUTES.setup)}</Stack.Protected>
+        <Stack.Protected guard={g.pending}>{screens(OPEN_ROUTES.pending)}</Stack.Protected>
+        <Stack.Protected guard={g.active}>{screens(active)}</Stack.Protected>
+      </Stack>
+    </StackFrame>
   );
 }
 

@@ -8,5 +8,6 @@ export { gateFor, compareVersions, versionParts, minimumText, type GateKind } fr
 export { OPEN_ROUTES, activeRoutes, guardsFor, indexTarget, onboardingFrom, displayFor, type Guards, type IndexTarget, type Display, type Onboarding } from './guards';
 export { screenOptionsFor } from './stackOptions';
 export { useKeepScreensOnBrowserBack } from './browserBack';
+export { StackFrame } from './stackFrame';
 export { navigateWhenReady, setStackReady } from './navigate';
 export { stackRouteNames, routeNameOf } from './routeNames';
