@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 const MARK = 'data-zv-stack';
 // The frame holds the stack's one box, whose children are its screens; the one the stack
 // hides carries aria-hidden and its display as an inline style.
-export const AWAY_RULE = `[${MARK}]>div>[aria-hidden="true"][style*="display: none"]{display:flex!important;content-visibility:hidden}`;
+const AWAY_RULE = `[${MARK}]>div>[aria-hidden="true"][style*="display: none"]{display:flex!important;content-visibility:hidden}`;
 
 let ruled = false;
 function addRule(): void {
