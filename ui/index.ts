@@ -67,6 +67,7 @@ export { MONTHS, clockNow, dayMonth, dayMonthYear, monthYear, time12, time24 } f
 export { useAction, errorText, type ActionValue } from './kit/useAction';
 export { useFieldErrors } from './kit/useFieldErrors';
 export { useCopied, COPIED_MS } from './kit/useCopied';
+export { addPageRule } from './pageRule';
 
 // Brand glyphs, logo mark and loader
 export { Brand, BrandTile, WaBtn, type BrandProps } from './brand/Brand';

@@ -8,7 +8,7 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
-import { whenIdle } from '../../ui';
+import { addPageRule, whenIdle } from '../../ui';
 
 const AWAY = 'data-zv-away';
 const KEEP = 'data-zv-keep';
@@ -18,15 +18,8 @@ export function restMark(index: number): object {
   return { dataSet: { zvRow: String(index) } };
 }
 
-let ruled = false;
-function addRule(): void {
-  if (ruled || typeof document === 'undefined') return;
-  ruled = true;
-  const style = document.createElement('style');
-  // Rows have a fixed height, so a resting row keeps its size and nothing moves.
-  style.textContent = `[${AWAY}] [data-zv-row]:not([${KEEP}]){content-visibility:auto}`;
-  document.head.appendChild(style);
-}
+// Rows have a fixed height, so a resting row keeps its size and nothing moves.
+const REST_RULE = `[${AWAY}] [data-zv-row]:not([${KEEP}]){content-visibility:auto}`;
 
 function wake(list: HTMLElement): void {
   list.removeAttribute(AWAY);
@@ -50,7 +43,7 @@ export function RestRowsWhileAway({ listId, shownRows }: RestRowsProps): null {
     const list = typeof document === 'undefined' ? null : document.getElementById(listId);
     if (!list) return;
     if (!focused) {
-      addRule();
+      addPageRule(REST_RULE);
       wake(list);
       const [first, last] = shownRows();
       for (let i = Math.max(0, first); i <= last; i++) list.querySelector(`[data-zv-row="${i}"]`)?.setAttribute(KEEP, '');

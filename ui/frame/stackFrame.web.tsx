@@ -8,25 +8,18 @@
 import { useInsertionEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addPageRule } from '../pageRule';
+
 const MARK = 'data-zv-stack';
 // The frame holds the stack's one box, whose children are its screens; the one the stack
 // hides carries aria-hidden and its display as an inline style.
 const AWAY_RULE = `[${MARK}]>div>[aria-hidden="true"][style*="display: none"]{display:flex!important;content-visibility:hidden}`;
 
-let ruled = false;
-function addRule(): void {
-  if (ruled || typeof document === 'undefined') return;
-  ruled = true;
-  const style = document.createElement('style');
-  style.textContent = AWAY_RULE;
-  document.head.appendChild(style);
-}
-
 const FRAME = { dataSet: { zvStack: '' } } as object;
 
 /** Holds the root stack, so the screens it hides stay laid out (see above). */
 export function StackFrame({ children }: { children: ReactNode }): ReactNode {
-  useInsertionEffect(addRule, []);
+  useInsertionEffect(() => addPageRule(AWAY_RULE), []);
   return (
     <View style={styles.fill} {...FRAME}>
       {children}
