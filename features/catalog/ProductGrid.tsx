@@ -2,9 +2,11 @@
 import { memo, useCallback, useDeferredValue, useId, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type FlatListProps, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
 import { ProductPageAhead } from './detail/prewarm';
+import { HOLD_ON_SCROLL, URGENT_THRESHOLD, holdAhead } from './holdAhead';
 import { ProductCard, ROW_GAP, cardInfoHeight, gridCardWidth } from './ProductCard';
 import type { Product } from './product';
 import { RestRowsWhileAway, restMark } from './restRows';
@@ -126,6 +128,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
         if (next !== hidden.get()) hidden.set(next);
       }
       prev.set(y);
+      if (HOLD_ON_SCROLL) scheduleOnRN(holdAhead);
     },
   });
 
@@ -179,6 +182,7 @@ export function ProductRowsList({ items, header, empty, bottomPad = 24, pad = 20
         initialNumToRender={4}
         maxToRenderPerBatch={1}
         windowSize={21}
+        onEndReachedThreshold={URGENT_THRESHOLD}
         removeClippedSubviews
         ListHeaderComponent={
           header ? (
