@@ -6,6 +6,7 @@
 // switching changes no box's position, and nothing inherited changes with it, so the
 // screen's elements need no new style.
 import type { defaultTabsSlotRender } from 'expo-router/ui';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export const renderTabScreen: typeof defaultTabsSlotRender = (descriptor, { isFocused, loaded }) => {
@@ -13,15 +14,38 @@ export const renderTabScreen: typeof defaultTabsSlotRender = (descriptor, { isFo
   if (unmountOnBlur && !isFocused) return null;
   if (lazy && !loaded && !isFocused) return null;
   return (
-    <View
-      key={descriptor.route.key}
-      aria-hidden={!isFocused}
-      style={[styles.screen, isFocused ? styles.front : styles.away]}
-    >
+    <TabFrame key={descriptor.route.key} focused={isFocused}>
       {descriptor.render()}
-    </View>
+    </TabFrame>
   );
 };
+
+/**
+ * A skipped tab keeps only the boxes it had: one drawn out of sight and skipped at once had
+ * none, and the tap that first showed it styled and laid out the whole screen. Such a tab
+ * stays unskipped but see-through for two frames, so the browser lays it out unseen first.
+ */
+export function TabFrame({ focused, children }: { focused: boolean; children: ReactNode }): ReactNode {
+  const [laidOut, setLaidOut] = useState(focused);
+  // Shown, it is laid out: from now on it is skipped from its first frame away.
+  if (focused && !laidOut) setLaidOut(true);
+  useEffect(() => {
+    if (laidOut || focused) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setLaidOut(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [laidOut, focused]);
+  return (
+    <View aria-hidden={!focused} style={[styles.screen, focused ? styles.front : laidOut ? styles.away : styles.unseen]}>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -31,4 +55,7 @@ const styles = StyleSheet.create({
     // @ts-expect-error a browser's own property, which the phones' style types do not know
     contentVisibility: 'hidden',
   },
+  // Under the screen in front and fully transparent; opacity is not inherited, so leaving
+  // this for `away` restyles none of the screen's elements.
+  unseen: { zIndex: -1, opacity: 0 },
 });
