@@ -22,10 +22,12 @@ function mount(isFocused: boolean) {
   return { frame, focus };
 }
 
-// Animation frames run only when a test says a frame has passed.
+// Animation frames run only when a test says a frame has passed: each runs what the frame
+// before left for after its paint, then the frame's own callbacks.
 let queued: FrameRequestCallback[] = [];
 const frames = (n: number) => {
   for (let i = 0; i < n; i++) {
+    act(() => jest.runOnlyPendingTimers());
     const now = queued;
     queued = [];
     act(() => now.forEach((cb) => cb(0)));
@@ -34,15 +36,20 @@ const frames = (n: number) => {
 
 describe('tab screens in a browser', () => {
   beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     queued = [];
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => queued.push(cb));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('keeps a tab out of sight drawn and laid out, skipped and hidden from readers, in the same box as in front', () => {
     const { frame, focus } = mount(true);
     const front = frame();
+    frames(2);
     focus(false);
     const away = frame();
     const box = ({ position, top, left, right, bottom }: Record<string, unknown>) => ({ position, top, left, right, bottom });

@@ -6,8 +6,10 @@
 // switching changes no box's position, and nothing inherited changes with it, so the
 // screen's elements need no new style.
 import type { defaultTabsSlotRender } from 'expo-router/ui';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAfterPaint } from '../../ui';
 
 export const renderTabScreen: typeof defaultTabsSlotRender = (descriptor, { isFocused, loaded }) => {
   const { lazy = true, unmountOnBlur } = descriptor.options;
@@ -22,24 +24,12 @@ export const renderTabScreen: typeof defaultTabsSlotRender = (descriptor, { isFo
 
 /**
  * A skipped tab keeps only the boxes it had: one drawn out of sight and skipped at once had
- * none, and the tap that first showed it styled and laid out the whole screen. Such a tab
- * stays unskipped but see-through for two frames, so the browser lays it out unseen first.
+ * none, and the tap that first showed it styled and laid out the whole screen. So a tab is
+ * skipped only once a frame has been drawn with it in the page; until then one out of sight
+ * is see-through, and the browser lays it out unseen.
  */
 export function TabFrame({ focused, children }: { focused: boolean; children: ReactNode }): ReactNode {
-  const [laidOut, setLaidOut] = useState(focused);
-  // Shown, it is laid out: from now on it is skipped from its first frame away.
-  if (focused && !laidOut) setLaidOut(true);
-  useEffect(() => {
-    if (laidOut || focused) return;
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setLaidOut(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [laidOut, focused]);
+  const laidOut = useAfterPaint();
   return (
     <View aria-hidden={!focused} style={[styles.screen, focused ? styles.front : laidOut ? styles.away : styles.unseen]}>
       {children}
