@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -32,6 +33,19 @@ jest.mock('expo-font', () => ({
     return mockFonts;
   },
 }));
+
+// Counts the tab bar's buttons as they draw, and draws them as they are.
+const mockTabButtonDraws: string[] = [];
+jest.mock('./TabButton', () => {
+  const actual = jest.requireActual('./TabButton');
+  return {
+    ...actual,
+    TabButton: (props: { title: string }) => {
+      mockTabButtonDraws.push(props.title);
+      return actual.TabButton(props);
+    },
+  };
+});
 
 let mockFacesInPage = false;
 jest.mock('../../platform/start', () => ({
@@ -183,6 +197,30 @@ describe('the tabs', () => {
     await settle();
     expect(view.getPathname()).toBe('/team');
     expect(screen.getByRole('tab', { name: 'Earnings', selected: true })).toBeTruthy();
+  });
+
+  it('stay as drawn under a screen pushed over them, and a tab switch still moves the focus', async () => {
+    signedIn('active');
+    const view = await start('/home');
+    // Past the tabs drawn out of sight after start.
+    await act(async () => jest.advanceTimersByTime(WARM_AFTER_MS + 2000));
+    await settle();
+
+    mockTabButtonDraws.length = 0;
+    act(() => router.push('/notifications'));
+    await settle();
+    expect(view.getPathname()).toBe('/notifications');
+    expect(screen.getByText('Notifications screen')).toBeTruthy();
+    expect(mockTabButtonDraws).toEqual([]);
+
+    act(() => router.back());
+    await settle();
+    expect(mockTabButtonDraws).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    await settle();
+    expect(view.getPathname()).toBe('/orders');
+    expect(screen.getByRole('tab', { name: 'Orders', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Shop', selected: false })).toBeTruthy();
   });
 });
 

@@ -1,16 +1,32 @@
-import { LinkingContext } from 'expo-router/build/react-navigation/native';
-import { TabList, TabSlot, TabTrigger, Tabs, type defaultTabsSlotRender } from 'expo-router/ui';
-import { memo, startTransition, use, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useContextKey, useRouteNode } from 'expo-router/build/Route';
+import { LinkingContext, useNavigationBuilder } from 'expo-router/build/react-navigation/native';
+import { TabTriggerMapContext } from 'expo-router/build/ui/TabContext';
+import { ExpoTabRouter } from 'expo-router/build/ui/TabRouter';
+import { triggersToScreens, type ScreenTrigger } from 'expo-router/build/ui/common';
+import { NavigatorContext } from 'expo-router/build/views/Navigator';
+import { TabSlot, type defaultTabsSlotRender } from 'expo-router/ui';
+import {
+  memo,
+  startTransition,
+  use,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { TabBarCtx, whenIdle } from '../../ui';
 import { FloatingTabBar } from './FloatingTabBar';
-import { withRememberedPaths } from './tabLinking';
 import { renderTabScreen } from './tabScreens';
 import { TAB_ROUTES } from './tabs';
 
-const TAB_PATHS = TAB_ROUTES.map((t) => t.href);
+const TRIGGERS: ScreenTrigger[] = TAB_ROUTES.map((t) => ({ type: 'internal', name: t.name, href: t.href }));
+// Read only to resolve relative addresses, and the tabs' are absolute.
+const NO_ROUTE_INFO = { unstable_globalHref: '', pathname: '', params: {}, segments: [], isIndex: false };
 
 /**
  * Tabs drawn out of sight once the app has settled after start, one after the other and
@@ -55,16 +71,52 @@ export function tabScreen(Screen: ComponentType): ComponentType {
   };
 }
 
-function Nothing() {
-  return null;
+/**
+ * The tab navigator. The router's own one reads the current address, so it and its tab
+ * bar drew again on every change of route anywhere, a screen pushed over the tabs
+ * included, and parsed all five tabs' addresses each time. Those addresses are absolute
+ * and never change, so their screens are worked out once; the navigator draws again only
+ * when its own state does.
+ */
+function TabsRoot({ children }: { children: ReactNode }) {
+  const routeNode = useRouteNode();
+  const contextKey = useContextKey();
+  const linking = use(LinkingContext).options;
+  const parentTriggers = use(TabTriggerMapContext);
+  if (!routeNode || !linking) throw new Error('The tabs are drawn outside the router');
+  const initialRouteName = routeNode.initialRouteName;
+  const { children: screens, triggerMap } = useMemo(
+    () =>
+      triggersToScreens(TRIGGERS, routeNode, linking, initialRouteName, parentTriggers, NO_ROUTE_INFO, contextKey),
+    [routeNode, linking, initialRouteName, parentTriggers, contextKey],
+  );
+  const navigator = useNavigationBuilder(ExpoTabRouter, {
+    children: screens,
+    triggerMap,
+    id: contextKey,
+    initialRouteName,
+  });
+  const { NavigationContent, state } = navigator;
+  // A trigger works out whether it is the focused tab only when the map it reads changes,
+  // so the map is new with each state of the tabs.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const triggers = useMemo(() => ({ ...triggerMap }), [triggerMap, state]);
+  const value = useMemo(() => ({ ...navigator, contextKey, router: ExpoTabRouter }), [navigator, contextKey]);
+  return (
+    <View style={styles.fill}>
+      <TabTriggerMapContext.Provider value={triggers}>
+        <NavigatorContext.Provider value={value}>
+          <NavigationContent>{children}</NavigationContent>
+        </NavigatorContext.Provider>
+      </TabTriggerMapContext.Provider>
+    </View>
+  );
 }
 
 /** The five tabs under the floating bar, sharing one hidden amount for the bar. */
 export function TabsLayout() {
   const hidden = useSharedValue(0);
   useBarOnHistoryMove(hidden);
-  const outer = use(LinkingContext);
-  const linking = useMemo(() => withRememberedPaths(outer, TAB_PATHS), [outer]);
   const warm = useWarmCount();
   const renderFn = useCallback<typeof defaultTabsSlotRender>(
     (descriptor, options) => {
@@ -75,25 +127,14 @@ export function TabsLayout() {
   );
   return (
     <TabBarCtx.Provider value={hidden}>
-      <LinkingContext.Provider value={linking}>
-        <Tabs style={styles.fill}>
-          <TabSlot style={styles.fill} renderFn={renderFn} />
-          <FloatingTabBar />
-          {/* Declares the tabs to the router; the floating bar draws them, so these draw nothing. */}
-          <TabList style={styles.hidden}>
-            {TAB_ROUTES.map((t) => (
-              <TabTrigger key={t.name} name={t.name} href={t.href} asChild>
-                <Nothing />
-              </TabTrigger>
-            ))}
-          </TabList>
-        </Tabs>
-      </LinkingContext.Provider>
+      <TabsRoot>
+        <TabSlot style={styles.fill} renderFn={renderFn} />
+        <FloatingTabBar />
+      </TabsRoot>
     </TabBarCtx.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
 });
