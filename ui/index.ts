@@ -23,6 +23,7 @@ export {
   Reveal,
   Shine,
   spring,
+  springCurve,
   ScrollCtx,
   TabBarCtx,
   AfterPaint,

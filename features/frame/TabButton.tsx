@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { Icon, LIME, spring, useTheme, type IconName } from '../../ui';
+import { Icon, useTheme, type IconName } from '../../ui';
+import { TabMarks } from './TabMarks';
 
 export type TabButtonProps = {
   icon: IconName;
@@ -42,16 +42,6 @@ const TabFace = memo(function TabFace({
   onLongPress: (e: GestureResponderEvent) => void;
 }) {
   const { p } = useTheme();
-  const f = useSharedValue(isFocused ? 1 : 0);
-
-  useEffect(() => {
-    f.value = withSpring(isFocused ? 1 : 0, spring(16, 200));
-  }, [isFocused, f]);
-
-  const iconStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -3 * f.value }, { scale: 1 + 0.14 * f.value }],
-  }));
-  const dotStyle = useAnimatedStyle(() => ({ opacity: f.value, transform: [{ scale: f.value }] }));
 
   return (
     <Pressable
@@ -62,19 +52,13 @@ const TabFace = memo(function TabFace({
       onLongPress={onLongPress}
       style={styles.btn}
     >
-      <Animated.View style={iconStyle}>
+      <TabMarks focused={isFocused}>
         <Icon name={icon} size={27} color={isFocused ? p.accent : p.dim} weight={isFocused ? 2.1 : 1.8} />
-      </Animated.View>
-      <View style={styles.dotBox}>
-        <Animated.View style={[styles.dot, dotStyle]} />
-      </View>
+      </TabMarks>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   btn: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  // The dot's centre sits 6 above the button's bottom.
-  dotBox: { position: 'absolute', left: 0, right: 0, bottom: 3.5, alignItems: 'center', pointerEvents: 'none' },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: LIME },
 });

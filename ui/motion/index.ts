@@ -7,3 +7,4 @@ export { PressScale, type PressScaleProps } from './PressScale';
 export { Reveal, revealProgress } from './Reveal';
 export { Shine, shineX } from './Shine';
 export { spring } from './spring';
+export { springCurve } from './springCurve';
