@@ -141,6 +141,8 @@ describe('a signed-in demo reseller lands on the screens of their state', () => 
       await page.goBack();
       await waitForPath(page, '/home');
       await page.getByText('Picks for you').first().waitFor({ state: 'visible' });
+      // The product's screen leaves the stack a moment after the home is shown again.
+      await page.waitForFunction(() => document.querySelectorAll('[data-zv-stack] > div > div').length === 1);
       assert.deepEqual(await screens(), ['flex visible']);
       assert.equal(await scrolled(), offset);
       assert.deepEqual(app.errors, []);
