@@ -101,7 +101,7 @@ function TabsRoot({ children }: { children: ReactNode }) {
   // so the map is new with each state of the tabs.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const triggers = useMemo(() => ({ ...triggerMap }), [triggerMap, state]);
-  const value = useMemo(() => ({ ...navigator, contextKey, router: ExpoTabRouter }), [navigator, contextKey]);
+  const value = { ...navigator, contextKey, router: ExpoTabRouter };
   return (
     <View style={styles.fill}>
       <TabTriggerMapContext.Provider value={triggers}>

@@ -1,3 +1,5 @@
+import type { WithSpringConfig } from 'react-native-reanimated';
+
 import { PRESS_IN, PRESS_OUT } from './PressScale';
 import { spring } from './spring';
 import { springCurve } from './springCurve';
@@ -8,7 +10,7 @@ const { withSpring } = jest.requireActual<typeof import('react-native-reanimated
 type Frame = { current: number; onStart: (a: Frame, v: number, t: number, prev: unknown) => void; onFrame: (a: Frame, t: number) => boolean };
 
 /** Runs a spring from `from` to `to` at 60 frames a second: how far it swings past, when it stops, and where it is at each frame. */
-function run(from: number, to: number, config: ReturnType<typeof spring>) {
+function run(from: number, to: number, config: WithSpringConfig) {
   const made = withSpring(to, config) as unknown;
   const a = (typeof made === 'function' ? (made as () => Frame)() : made) as Frame;
   a.current = from;

@@ -6,6 +6,6 @@ import type { WithSpringConfig } from 'react-native-reanimated';
  * past their target and run four times as long, restyling the view on every frame
  * until they settle.
  */
-export function spring(damping: number, stiffness: number): WithSpringConfig {
+export function spring(damping: number, stiffness: number): Required<Pick<WithSpringConfig, 'damping' | 'stiffness' | 'mass'>> {
   return { damping, stiffness, mass: 1 };
 }

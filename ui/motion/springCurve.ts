@@ -1,4 +1,4 @@
-import type { WithSpringConfig } from 'react-native-reanimated';
+import type { spring } from './spring';
 
 // withSpring stops once the spring's energy falls to this share of what it set off with.
 const REST_ENERGY = 6e-9;
@@ -11,7 +11,7 @@ const MAX_FRAMES = 600;
  * runs. From rest the path has the same shape whatever the distance, so one curve serves a
  * CSS transition between any two values.
  */
-export function springCurve({ damping = 10, stiffness = 100, mass = 1 }: WithSpringConfig): { points: number[]; ms: number } {
+export function springCurve({ damping, stiffness, mass }: ReturnType<typeof spring>): { points: number[]; ms: number } {
   const zeta = damping / (2 * Math.sqrt(stiffness * mass));
   const w0 = Math.sqrt(stiffness / mass);
   const w1 = zeta < 1 ? w0 * Math.sqrt(1 - zeta ** 2) : 0;
