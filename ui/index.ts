@@ -42,6 +42,7 @@ export { FOCUS_EVENT, emitAppEvent, onAppEvent } from './events';
 // UI kit
 export { Txt, type TxtProps } from './kit/Txt';
 export { Aurora } from './kit/Aurora';
+export { LinearGradient } from './kit/LinearGradient';
 export { Screen, nextHidden, type ScreenProps } from './kit/Screen';
 export { SCROLL_FOCUS } from './kit/scrollFocus';
 export { useInSight } from './kit/inSight';

@@ -30,7 +30,8 @@ test('a second top-level category raises the conflict; "Start a new cart" keeps 
       .filter({ visible: true })
       .first()
       .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!.firstElementChild!).backgroundImage);
-    assert.match(tile, /linear-gradient/);
+    // A corner-to-corner gradient is drawn as an SVG background in a browser.
+    assert.match(tile, /linear-gradient|linearGradient/);
     await snap(page, 'cart-drawer-light');
     // It slides out to the right rather than vanishing: where its title stands 120 ms after "Close".
     const midway = await page.evaluate(

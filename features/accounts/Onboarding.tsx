@@ -1,6 +1,5 @@
 // Three slides shown to a new phone until the user leaves them once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Btn, LIME, Txt, ZVLogo, useTheme } from '../../ui';
+import { Btn, LIME, LinearGradient, Txt, ZVLogo, useTheme } from '../../ui';
 import { ONBOARDED_KEY } from '../../ui/frame';
 
 export const SLIDES = [

@@ -1,13 +1,12 @@
 // Sign-up step 3: pictures and bio, then the profile is written.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../backend';
 import { pickImage, type PickCrop } from '../../platform/picker';
 import { isPhoneEmail } from '../../rules';
-import { Avatar, Btn, FOCUS_EVENT, Icon, LIME, Screen, Txt, emitAppEvent, useLang, useScale, useTheme } from '../../ui';
+import { Avatar, Btn, FOCUS_EVENT, Icon, LIME, LinearGradient, Screen, Txt, emitAppEvent, useLang, useScale, useTheme } from '../../ui';
 import { finishSignup } from './finishSignup';
 import { BIO_MAX, cutBio } from './forms';
 import { useSignup, type SignupDraft } from './SignupProvider';

@@ -1,11 +1,10 @@
 // "/category/<id>": a category with its sub-categories, leading to their products.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { safeId, type Category } from '../../backend';
-import { Animated, enter, Header, Icon, IconBtn, LogoLoader, PressScale, Screen, Txt, useLang, useRowDir, useTheme } from '../../ui';
+import { Animated, enter, Header, Icon, IconBtn, LinearGradient, LogoLoader, PressScale, Screen, Txt, useLang, useRowDir, useTheme } from '../../ui';
 import { useCart } from '../ordering/cart';
 import { useCategories } from './catalogData';
 import { SEARCH_HREF, productsHref } from './routes';

@@ -1,7 +1,8 @@
 // A two-colour fill from the top-left corner to the bottom-right one.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LinearGradient } from '../../ui';
 
 export type DiagonalGradientProps = {
   colors: readonly [string, string];

@@ -1,14 +1,13 @@
 // The slide-in cart, opened from anywhere through `openCart`, and the host of
 // the cart-conflict dialog above every screen.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettings } from '../../backend';
-import { Animated, Btn, SCROLL_FOCUS, DateFilter, type DateRangeKey, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
+import { Animated, Btn, LinearGradient, SCROLL_FOCUS, DateFilter, type DateRangeKey, Icon, IconBtn, IconTile, rs, Txt, useRowDir, useTheme } from '../../ui';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useCart } from './cart';
 import { CartConflict } from './CartConflict';

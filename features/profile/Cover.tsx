@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '../../ui';
 import { COVER_GRADIENT } from './account/tables';
 
 /** The cover picture, or the violet-to-pink band with its two soft discs. */

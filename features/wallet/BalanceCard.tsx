@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth, useMyLevel, useSettings } from '../../backend';
-import { Icon, PressScale, rsK, Txt, useCopied, useRowDir } from '../../ui';
+import { Icon, LinearGradient, PressScale, rsK, Txt, useCopied, useRowDir } from '../../ui';
 import { payoutProgress } from './figures';
 import { Bar, useStartText } from './pieces';
 

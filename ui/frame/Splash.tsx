@@ -1,6 +1,5 @@
 // The animated start screen: under the phone's own splash image at launch, after
 // a sign-in while the profile loads, and on routes that wait for a state.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated, {
@@ -15,6 +14,7 @@ import Animated, {
 import { useAuth } from '../../backend';
 import { installedVersion } from '../../platform/device';
 import { Btn, Icon, LIME, Txt, ZVLogo, play, useTheme, type IconName } from '../index';
+import { LinearGradient } from '../kit/LinearGradient';
 
 const CHIPS: { icon: IconName; caption: string; place: { top: DimensionValue; left?: number; right?: number } }[] = [
   { icon: 'truck', caption: 'FAST DELIVERY', place: { top: '17%', left: 20 } },

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { LinearGradient } from './LinearGradient';
 
 const lime = (a: number) => `rgba(184,242,60,${Math.round(a * 10000) / 10000})`;
 

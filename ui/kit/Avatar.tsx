@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { initials } from './initials';
+import { LinearGradient } from './LinearGradient';
 import { Txt } from './Txt';
 
 export function Avatar({ name, size = 44, uri }: { name?: string | null; size?: number; uri?: string | null }) {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import { LIME } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
 import { roundHalfUp, useScale } from '../theme/scale';
 import { withAlpha } from './glow';
+import { LinearGradient } from './LinearGradient';
 import { Txt } from './Txt';
 
 export type BtnKind = 'primary' | 'danger' | 'ghost';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -6,6 +5,7 @@ import type { IconName } from '../icons/paths';
 import { PressScale } from '../motion/PressScale';
 import { useLang } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
+import { LinearGradient } from './LinearGradient';
 import { Txt } from './Txt';
 
 export type ChipProps = { label: string; on?: boolean; onPress?: () => void; icon?: IconName };

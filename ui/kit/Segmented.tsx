@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRowDir } from '../lang';
 import { useTheme } from '../theme/ThemeProvider';
+import { LinearGradient } from './LinearGradient';
 import { Txt } from './Txt';
 
 export type SegmentedProps<V extends string> = {

@@ -1,6 +1,5 @@
 // "/product/<id>": gallery, choices, marketing kit and the two carousels.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -11,7 +10,7 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { AfterPaint, Btn, Collapsible, Header, Icon, IconBtn, LogoLoader, PressScale, rs, Screen, Txt, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
+import { AfterPaint, Btn, Collapsible, Header, Icon, IconBtn, LinearGradient, LogoLoader, PressScale, rs, Screen, Txt, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';

@@ -1,12 +1,11 @@
 // The Shop tab: greeting, search, banners, collections and the mixed picks.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useData, type Category } from '../../../backend';
-import { Animated, Card, Chip, FadeInDown, Icon, type IconName, LogoLoader, MarqueeChips, Screen, Txt, useRowDir, useTheme } from '../../../ui';
+import { Animated, Card, Chip, FadeInDown, Icon, type IconName, LinearGradient, LogoLoader, MarqueeChips, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { TabHeader } from '../../frame/TabHeader';
 import { useCategories, useProducts } from '../catalogData';
 import { FilterSheet } from '../FilterSheet';

@@ -1,7 +1,6 @@
 // One page of the feed: the blurred thumbnail, the video when the page is near,
 // a tap to pause, and the product with its actions over the lower half.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { shareText } from '../../../platform/share';
 import { effectivePrice } from '../../../rules';
-import { Btn, ICON_PATHS, Icon, LIME, Txt, roundHalfUp, rs, useLang, useScale, type IconName } from '../../../ui';
+import { Btn, ICON_PATHS, Icon, LIME, LinearGradient, Txt, roundHalfUp, rs, useLang, useScale, type IconName } from '../../../ui';
 import { BAR_H } from '../../frame';
 import { HEART_RED } from '../HeartBtn';
 import { discountOf, needsSize } from '../ProductCard';

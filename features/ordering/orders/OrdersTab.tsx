@@ -1,7 +1,6 @@
 // The orders tab: this month's count, search, status tabs with their counts,
 // date chips and the list in pages of 25.
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router, useIsFocused } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -11,7 +10,7 @@ import { STATUS_LABEL } from '../../../backend';
 import { useMyOrders } from '../../../backend/orders';
 import type { Order } from '../../../backend/types';
 import { ORDER_STATUSES } from '../../../rules';
-import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, Logo, LogoLoader, PressScale, rs, Screen, Txt, useGrowingCount, useLang, useRowDir, useTheme } from '../../../ui';
+import { Animated, Btn, DateFilter, type DateRangeKey, enter, Icon, IconBtn, IconTile, LinearGradient, Logo, LogoLoader, PressScale, rs, Screen, Txt, useGrowingCount, useLang, useRowDir, useTheme } from '../../../ui';
 import { BAR_H } from '../../frame/tabs';
 import { StatusBadge } from '../display';
 import { FIRST_ROWS, LATER_ROWS, PAGE, filterOrders, monthLine, needsFix, ordersThisMonth, statusCounts, type StatusKey } from './orderList';

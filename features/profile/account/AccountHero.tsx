@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, initials, Txt, useLang, useTheme, ZVLogo, type IconName } from '../../../ui';
+import { Icon, initials, LinearGradient, Txt, useLang, useTheme, ZVLogo, type IconName } from '../../../ui';
 import { LevelEmblem } from '../../wallet';
 import { Cover } from '../Cover';
 import { SpinRing } from './SpinRing';

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { PressScale, Txt, useTheme } from '../../../ui';
+import { LinearGradient, PressScale, Txt, useTheme } from '../../../ui';
 import { LevelEmblem, levelHeading, nextLevelLine, type LevelProgress } from '../../wallet';
 
 /** The level, the count toward the next one and its bar; opens the levels screen. */

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, PressScale, Txt, useTheme } from '../../../ui';
+import { Icon, LinearGradient, PressScale, Txt, useTheme } from '../../../ui';
 import { alertBadge, tileWidth } from '../accountFigures';
 import { SectionHeading } from '../SectionHeading';
 import { QUICK_ACTIONS } from './tables';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -10,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { LIME } from '../../../ui';
+import { LIME, LinearGradient } from '../../../ui';
 
 const STOPS = [LIME, '#22D3EE', '#8B5CF6', '#EC4899', LIME] as const;
 

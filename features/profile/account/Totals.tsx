@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Txt, useTheme } from '../../../ui';
+import { Icon, LinearGradient, Txt, useTheme } from '../../../ui';
 import { TOTALS, type TotalEntry } from './tables';
 
 export function Totals({ values }: { values: Record<TotalEntry['key'], string> }) {

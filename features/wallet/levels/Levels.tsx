@@ -1,6 +1,5 @@
 // The levels screen: the level that counts, progress toward the next one by
 // direct members, a level payment that needs attention, and every level's card.
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,7 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import { useLevelConfig, useLevelPurchases, useMyLevel } from '../../../backend/wallet';
 import type { LevelPurchase } from '../../../backend/types';
 import { toMillis, type LevelRule } from '../../../rules';
-import { Btn, Card, clockNow, dayMonth, enter, Header, LIME, rs, Screen, Txt, useRowDir, useTheme } from '../../../ui';
+import { Btn, Card, clockNow, dayMonth, enter, Header, LIME, LinearGradient, rs, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { LEVEL_TINT, LevelEmblem } from '../LevelEmblem';
 import { levelHeading, levelProgress } from '../levelProgress';
 import { LevelPurchaseCard } from './LevelPurchaseCard';

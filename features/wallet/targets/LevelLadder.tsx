@@ -1,11 +1,10 @@
 // The levels above the member's own, each with what its targets pay and a way to buy it.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { LevelPurchase } from '../../../backend/types';
 import type { LevelRule, Target } from '../../../rules';
-import { Animated, enter, Icon, PressScale, Shine, Txt, useLang, useRowDir } from '../../../ui';
+import { Animated, enter, Icon, LinearGradient, PressScale, Shine, Txt, useLang, useRowDir } from '../../../ui';
 import { LevelEmblem } from '../LevelEmblem';
 import { Bob, Pulse } from './decor';
 import { COMPACT_BELOW } from './offers';

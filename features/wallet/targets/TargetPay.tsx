@@ -1,6 +1,5 @@
 // Paying a target's entry fee: the target is read once from the summary, the
 // fee goes in with a screenshot, and the 30 days start when staff approve it.
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSettings } from '../../../backend/orders';
 import { getMyTargets, requestTargetStart } from '../../../backend/wallet';
 import type { MyTargets, Target } from '../../../rules';
-import { Btn, Card, Header, Icon, type IconName, LogoLoader, rs, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
+import { Btn, Card, Header, Icon, type IconName, LinearGradient, LogoLoader, rs, Screen, SuccessBurst, Txt, useRowDir, useTheme } from '../../../ui';
 import { AccountRows, ScreenshotBox, TxnIdField, useProofForm } from '../../ordering';
 import { ACTION_TONE } from './values';
 

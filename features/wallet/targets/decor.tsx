@@ -1,6 +1,5 @@
 // The section's moving decorations. Their frames run on the UI thread, so a
 // page full of them does not load the event loop; each stops when it goes away.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient as SvgGradient, Stop } from 'react-native-svg';
 
-import { Shine, useRowDir, useTheme } from '../../../ui';
+import { LinearGradient, Shine, useRowDir, useTheme } from '../../../ui';
 
 const EASE_OUT = Easing.out(Easing.cubic);
 const SWING = Easing.inOut(Easing.quad);

@@ -1,10 +1,9 @@
 // The offer views of the targets section: headings, the glance tiles, the
 // three steps, the rules, an offer's card and the switch row.
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Target } from '../../../rules';
-import { Animated, Btn, enter, groupThousands, Icon, type IconName, Shine, Txt, useRowDir, useTheme } from '../../../ui';
+import { Animated, Btn, enter, groupThousands, Icon, type IconName, LinearGradient, Shine, Txt, useRowDir, useTheme } from '../../../ui';
 import { Bob } from './decor';
 import { useCountUp } from './useCountUp';
 import { ACTION_TONE, ORDERS_HUE, REFS_HUE, STAT_HUE, alpha, goldText, levelGradient, rsFull } from './values';

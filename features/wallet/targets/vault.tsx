@@ -1,6 +1,5 @@
 // The cash vault: what the running target has collected, its four week coins,
 // and either the claim button or when the cash unlocks.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -15,7 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Btn, Icon, Shine, spring, Txt, useRowDir } from '../../../ui';
+import { Btn, Icon, LinearGradient, Shine, spring, Txt, useRowDir } from '../../../ui';
 import { Bob, Pulse, Spark, barFraction } from './decor';
 import { useCountUp } from './useCountUp';
 import { CLAIM_TONE, clockNow, countdownText, kAmount, moment, rsFull } from './values';

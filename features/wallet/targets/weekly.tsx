@@ -1,6 +1,5 @@
 // Week by week: the timeline of the four weeks, the picked week's card with its
 // two goal rings and prize, and a row for each of the other weeks.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { RunWeek, TargetRun } from '../../../rules';
-import { enter, Icon, type IconName, PressScale, Shine, spring, tick, Txt, useLang, useRowDir, useTheme } from '../../../ui';
+import { enter, Icon, type IconName, LinearGradient, PressScale, Shine, spring, tick, Txt, useLang, useRowDir, useTheme } from '../../../ui';
 import { Bar, Ring } from './decor';
 import { useCountUp } from './useCountUp';
 import {
