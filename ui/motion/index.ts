@@ -5,6 +5,7 @@ export { Collapsible } from './Collapsible';
 export { enter, enterDelay } from './enter';
 export { PressScale, type PressScaleProps } from './PressScale';
 export { Reveal, revealProgress } from './Reveal';
-export { Shine, shineX } from './Shine';
+export { Shine } from './Shine';
+export { shineX } from './shineBand';
 export { spring } from './spring';
 export { springCurve } from './springCurve';

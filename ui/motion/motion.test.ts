@@ -2,7 +2,7 @@ import { nextHidden, revealOverlap } from '../kit/Screen';
 import { marqueeStep } from '../kit/marquee';
 import { enterDelay } from './enter';
 import { revealProgress } from './Reveal';
-import { shineX } from './Shine';
+import { shineX } from './shineBand';
 
 describe('motion figures', () => {
   it.each([
