@@ -1,6 +1,6 @@
 // In a browser the band stepped from script restyled and re-layered the page in each frame
 // of its sweep, and its frame loop ran on through the wait between sweeps: on a slow phone
-// about a quarter of the page's one thread, on every screen with a main button. The same
+// nearly a third of the page's one thread, on every screen with a main button. The same
 // sweep runs here as a CSS animation, in the compositor.
 import { StyleSheet } from 'react-native';
 import Animated, { Easing, linear, useReducedMotion } from 'react-native-reanimated';
