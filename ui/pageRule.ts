@@ -1,5 +1,5 @@
 // Rules no component style can say: selectors over elements a library draws, or over marks
-// a screen sets while it is away. Each is written into the page once.
+// a screen sets on its elements as it goes. Each is written into the page once.
 const added = new Set<string>();
 
 /** Adds `css` to the page's styles, once; without a document there is nothing to add it to. */

@@ -107,6 +107,60 @@ test('the home tab, a collection, the product list with a filter and a sort, and
   }
 });
 
+test('the home grid draws the rows on screen, lets those below rest and draws each before it scrolls in, and keeps the rows on screen while the tab is away', async () => {
+  const app = await signedIn('/home');
+  const { page } = app;
+  try {
+    await page.getByText('Picks for you').waitFor({ timeout: 30_000 });
+    await page.getByText('Picks for you').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor();
+    await page.waitForTimeout(1500);
+    // How each row of the shown grid is drawn, by where it lies against the screen.
+    const rows = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-zv-row]')]
+          .filter((r) => r.checkVisibility())
+          .map((r) => ({ row: r.dataset.zvRow, top: r.getBoundingClientRect().top, drawn: getComputedStyle(r).contentVisibility !== 'auto' })),
+      );
+    const before = await rows();
+    assert.ok(before.some((r) => r.top > 2 * 844), 'rows drawn ahead, screens below');
+    assert.ok(before.filter((r) => r.top > 2 * 844).every((r) => !r.drawn), 'rows far below rest');
+
+    // Each resting row is drawn while it is still below the screen.
+    await page.evaluate(() => {
+      const w = window as unknown as { drawnAt: number[] };
+      w.drawnAt = [];
+      document.addEventListener(
+        'contentvisibilityautostatechange',
+        (e) => {
+          if (!(e as ContentVisibilityAutoStateChangeEvent).skipped) w.drawnAt.push((e.target as HTMLElement).getBoundingClientRect().top - innerHeight);
+        },
+        true,
+      );
+    });
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(120);
+    }
+    const drawnAt = await page.evaluate(() => (window as unknown as { drawnAt: number[] }).drawnAt);
+    assert.ok(drawnAt.length > 0, 'rows came in');
+    assert.ok(drawnAt.every((below) => below > 0), `every row was drawn before it showed: ${drawnAt.map(Math.round).join(', ')}`);
+
+    // While the tab is away, the rows on screen keep their content, so they are there in its first frame back.
+    const onScreen = (await rows()).filter((r) => r.top < 844 && r.top > -400).map((r) => r.row);
+    assert.ok(onScreen.length > 0);
+    await page.getByRole('tab', { name: /Orders/ }).first().click();
+    await page.getByText(/this month/).first().waitFor();
+    const kept = await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-zv-row][data-zv-keep]')].map((r) => r.dataset.zvRow));
+    for (const row of onScreen) assert.ok(kept.includes(row), `row ${row} is kept while away (${kept.join(', ')})`);
+    await page.getByRole('tab', { name: /Shop/ }).first().click();
+    await page.getByText('Shop by collection').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the quick chips drift by themselves, hold still under a finger and drift on after it lifts', async () => {
   const app = await signedIn('/home');
   const { page } = app;

@@ -99,7 +99,7 @@ const GridRow = memo(function GridRow({ items, index, height, outOfSight }: RowP
   const [ahead] = useState(() => outOfSight(index));
   const shown = useDeferredValue<Product[] | null>(items, ahead ? null : undefined);
   return (
-    <View style={{ height, paddingBottom: ROW_GAP }} {...restMark(index)}>
+    <View style={{ height, paddingBottom: ROW_GAP }} {...restMark(index, !ahead)}>
       {shown ? <ProductRow items={shown} index={2 * index} still={index > 3} /> : null}
     </View>
   );

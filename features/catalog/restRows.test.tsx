@@ -1,14 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 
-const { RestRowsWhileAway, restMark } = require('./restRows.web') as typeof import('./restRows.web');
+const { REST_RULE, RestRowsWhileAway, restMark } = require('./restRows.web') as typeof import('./restRows.web');
 
-const AWAY = 'data-zv-away';
 const KEEP = 'data-zv-keep';
 
 /** A list of `rows` rows marked as the grid marks them. */
@@ -34,34 +33,22 @@ beforeEach(() => {
   mockFocused = true;
   shown = [0, 1];
 });
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-describe('rows rest while their screen is away (browser)', () => {
-  it('marks the list when its screen goes away, and lifts the mark only once the page is idle after it is back', async () => {
+describe('grid rows rest out of sight (browser)', () => {
+  it('puts the rule on the page once, sparing kept rows, and keeps nothing while the screen is shown', () => {
     const el = list(4);
-    const view = render(<Rest />);
-    expect(el.hasAttribute(AWAY)).toBe(false);
-
-    mockFocused = false;
-    view.rerender(<Rest />);
-    expect(el.hasAttribute(AWAY)).toBe(true);
-    // The rule that makes marked rows rest is on the page, once, and spares the kept ones.
+    const other = list(2, 'other');
+    render(
+      <>
+        <Rest />
+        <Rest id="other" />
+      </>,
+    );
     const rules = [...document.head.querySelectorAll('style')].filter((s) => s.textContent?.includes('[data-zv-row]'));
     expect(rules).toHaveLength(1);
-    expect(rules[0]!.textContent).toContain(`[${AWAY}] [data-zv-row]:not([${KEEP}]){content-visibility:auto}`);
-
-    mockFocused = true;
-    view.rerender(<Rest />);
-    // Still marked as the tab comes back: its first frame skips the rows out of sight.
-    expect(el.hasAttribute(AWAY)).toBe(true);
-    await wait(100);
-    expect(el.hasAttribute(AWAY)).toBe(true);
-    await waitFor(() => expect(el.hasAttribute(AWAY)).toBe(false));
-    expect(kept(el)).toEqual([]);
-
-    mockFocused = false;
-    view.rerender(<Rest />);
-    expect(document.head.querySelectorAll('style')).toHaveLength(1);
+    expect(rules[0]!.textContent).toBe(`[data-zv-row]:not([${KEEP}]){content-visibility:auto}`);
+    expect(REST_RULE).toBe(rules[0]!.textContent);
+    expect([...kept(el), ...kept(other)]).toEqual([]);
   });
 
   it.each([
@@ -73,38 +60,30 @@ describe('rows rest while their screen is away (browser)', () => {
     shown = range;
     mockFocused = false;
     render(<Rest />);
-    expect(el.hasAttribute(AWAY)).toBe(true);
     expect(kept(el)).toEqual(want);
   });
 
-  it('keeps the rows on screen at the latest leave, not at an earlier one', () => {
+  it('keeps the rows on screen at the latest leave only, also over rows that came in on screen', () => {
     const el = list(8);
+    el.querySelector('[data-zv-row="1"]')!.setAttribute(KEEP, '');
     mockFocused = false;
     const view = render(<Rest />);
     expect(kept(el)).toEqual(['0', '1']);
     mockFocused = true;
     view.rerender(<Rest />);
+    // Back on screen, the kept rows stay kept: the tab's first frame may still be coming.
+    expect(kept(el)).toEqual(['0', '1']);
     shown = [4, 5];
     mockFocused = false;
     view.rerender(<Rest />);
     expect(kept(el)).toEqual(['4', '5']);
   });
 
-  it('keeps the mark if the screen goes away again before the page was idle', async () => {
-    const el = list(2);
-    mockFocused = false;
-    const view = render(<Rest />);
-    mockFocused = true;
-    view.rerender(<Rest />);
-    mockFocused = false;
-    view.rerender(<Rest />);
-    await wait(600);
-    expect(el.hasAttribute(AWAY)).toBe(true);
-  });
-
-  it('does nothing for a list not on the page, and rows carry the mark the rule looks for', () => {
+  it('does nothing for a list not on the page; a row that comes in on screen is kept, one out of sight is not', () => {
     mockFocused = false;
     expect(() => render(<Rest id="missing" />)).not.toThrow();
     expect(restMark(3)).toEqual({ dataSet: { zvRow: '3' } });
+    expect(restMark(3, false)).toEqual({ dataSet: { zvRow: '3' } });
+    expect(restMark(0, true)).toEqual({ dataSet: { zvRow: '0', zvKeep: '' } });
   });
 });

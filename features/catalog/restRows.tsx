@@ -2,7 +2,7 @@
 // has nothing to do there; the browser build has its own variant.
 
 /** Marks a grid row so its list can let it rest; nothing on phones. */
-export function restMark(_index: number): object {
+export function restMark(_index: number, _onScreen?: boolean): object {
   return {};
 }
 

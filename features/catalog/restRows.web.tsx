@@ -1,34 +1,24 @@
-// A tab the user leaves stays laid out but skipped, and coming back still makes the browser
-// paint every row the list has drawn ahead, screens of them below the fold, in the one task
-// that must first show the tab. While the screen is away its rows out of sight are marked
-// `content-visibility: auto`, so on its return the browser skips them; once the page is idle
-// the mark goes again and they are drawn ahead as before, so a fling still meets rows ready.
-// The rows on screen when the screen left keep their content: the browser decides which
-// marked rows are in view only after a frame, so they would come back blank for two frames.
+// A browser styles, lays out, paints and re-layers every row a list has drawn ahead, screens of
+// them below the fold, in each frame of the page: while the list fills its window, in every tap,
+// and on coming back to the tab. So rows are marked `content-visibility: auto`: the browser skips
+// those out of sight and draws each one well before it scrolls into view (more than a screen
+// ahead), so a fling still meets rows drawn. The browser decides which marked rows are in view
+// only after a frame, so a row that comes in on screen, and the rows on screen when the screen
+// leaves, keep their content throughout: they would otherwise show blank for two frames.
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
-import { addPageRule, whenIdle } from '../../ui';
+import { addPageRule } from '../../ui';
 
-const AWAY = 'data-zv-away';
 const KEEP = 'data-zv-keep';
 
-/** Marks a grid row, by its index, so its list can let it rest. */
-export function restMark(index: number): object {
-  return { dataSet: { zvRow: String(index) } };
+/** Marks a grid row, by its index, so it rests out of sight; one that comes in on screen is kept drawn. */
+export function restMark(index: number, onScreen = false): object {
+  return { dataSet: onScreen ? { zvRow: String(index), zvKeep: '' } : { zvRow: String(index) } };
 }
 
 // Rows have a fixed height, so a resting row keeps its size and nothing moves.
-const REST_RULE = `[${AWAY}] [data-zv-row]:not([${KEEP}]){content-visibility:auto}`;
-
-function wake(list: HTMLElement): void {
-  list.removeAttribute(AWAY);
-  for (const row of list.querySelectorAll(`[${KEEP}]`)) row.removeAttribute(KEEP);
-}
-
-// Soon after the tab is back and painted, in a moment the page is idle.
-const BACK_MS = 300;
-const BACK_LATEST_MS = 1000;
+export const REST_RULE = `[data-zv-row]:not([${KEEP}]){content-visibility:auto}`;
 
 export type RestRowsProps = {
   listId: string;
@@ -36,22 +26,23 @@ export type RestRowsProps = {
   shownRows: () => readonly [number, number];
 };
 
-/** Lets the rows out of sight of the list with this id rest while its screen is away. */
+/**
+ * Lets the rows of the list with this id rest out of sight, and keeps the rows on screen
+ * drawn while its screen is away, so they are there in the first frame of its return.
+ */
 export function RestRowsWhileAway({ listId, shownRows }: RestRowsProps): null {
   const focused = useIsFocused();
   useEffect(() => {
+    addPageRule(REST_RULE);
+  }, []);
+  useEffect(() => {
+    if (focused) return;
     const list = typeof document === 'undefined' ? null : document.getElementById(listId);
     if (!list) return;
-    if (!focused) {
-      addPageRule(REST_RULE);
-      wake(list);
-      const [first, last] = shownRows();
-      for (let i = Math.max(0, first); i <= last; i++) list.querySelector(`[data-zv-row="${i}"]`)?.setAttribute(KEEP, '');
-      list.setAttribute(AWAY, '');
-      return;
-    }
-    if (!list.hasAttribute(AWAY)) return;
-    return whenIdle(BACK_MS, () => wake(list), BACK_LATEST_MS);
+    // Only the rows on screen at the latest leave: rows kept from before would never rest again.
+    for (const row of list.querySelectorAll(`[${KEEP}]`)) row.removeAttribute(KEEP);
+    const [first, last] = shownRows();
+    for (let i = Math.max(0, first); i <= last; i++) list.querySelector(`[data-zv-row="${i}"]`)?.setAttribute(KEEP, '');
   }, [focused, listId, shownRows]);
   return null;
 }
