@@ -115,16 +115,16 @@ test('the home grid draws the rows on screen, lets those below rest and draws ea
     await page.getByText('Picks for you').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Add to wishlist' }).first().waitFor();
     await page.waitForTimeout(1500);
-    // How each row of the shown grid is drawn, by where it lies against the screen.
+    // How each row of the shown grid is drawn, by where its top lies, in screens from the top of the screen.
     const rows = () =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[data-zv-row]')]
           .filter((r) => r.checkVisibility())
-          .map((r) => ({ row: r.dataset.zvRow, top: r.getBoundingClientRect().top, drawn: getComputedStyle(r).contentVisibility !== 'auto' })),
+          .map((r) => ({ row: r.dataset.zvRow, top: r.getBoundingClientRect().top / innerHeight, drawn: getComputedStyle(r).contentVisibility !== 'auto' })),
       );
     const before = await rows();
-    assert.ok(before.some((r) => r.top > 2 * 844), 'rows drawn ahead, screens below');
-    assert.ok(before.filter((r) => r.top > 2 * 844).every((r) => !r.drawn), 'rows far below rest');
+    assert.ok(before.some((r) => r.top > 2), 'rows drawn ahead, screens below');
+    assert.ok(before.filter((r) => r.top > 2).every((r) => !r.drawn), 'rows far below rest');
 
     // Each resting row is drawn while it is still below the screen.
     await page.evaluate(() => {
@@ -147,7 +147,7 @@ test('the home grid draws the rows on screen, lets those below rest and draws ea
     assert.ok(drawnAt.every((below) => below > 0), `every row was drawn before it showed: ${drawnAt.map(Math.round).join(', ')}`);
 
     // While the tab is away, the rows on screen keep their content, so they are there in its first frame back.
-    const onScreen = (await rows()).filter((r) => r.top < 844 && r.top > -400).map((r) => r.row);
+    const onScreen = (await rows()).filter((r) => r.top < 1 && r.top > -0.47).map((r) => r.row);
     assert.ok(onScreen.length > 0);
     await page.getByRole('tab', { name: /Orders/ }).first().click();
     await page.getByText(/this month/).first().waitFor();
