@@ -49,4 +49,21 @@ describe('ProductRowsList', () => {
     expect(screen.getByLabelText('Product 5')).toBeTruthy();
     expect(screen.queryByLabelText('Product 1')).toBeNull();
   });
+
+  // A row drawn out of sight would play its motion where nobody sees it, or late, as it nears.
+  it('lets only the rows that come in on screen enter with a motion', async () => {
+    const enters = (label: string) => {
+      let node = screen.getByLabelText(label).parent;
+      while (node && node.props.entering === undefined) node = node.parent;
+      return node !== null;
+    };
+    const { rerender } = await renderCatalog(<ProductRowsList items={items} header={<Text>Top</Text>} />);
+    expect(enters('Product 1')).toBe(true);
+    expect(enters('Product 4')).toBe(true);
+    fireEvent(screen.getByText('Top').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
+    const below = [5, 6].map((n) => toProduct(`p${n}`, { title: `Product ${n}`, realAmount: 1000, categoryIds: [], media: [] }));
+    rerender(<ProductRowsList items={below} header={<Text>Top</Text>} />);
+    expect(await screen.findByLabelText('Product 5')).toBeTruthy();
+    expect(enters('Product 5')).toBe(false);
+  });
 });

@@ -93,14 +93,15 @@ type RowProps = { items: Product[]; index: number; height: number; outOfSight: (
  * One row of the long grid at its fixed height; drawn again only when its cards change.
  * A row that comes in out of sight (drawn ahead of the finger) draws its cards as work
  * that gives way to the next frame, so a fling does not wait for rows nobody sees yet;
- * one that comes in on screen draws them at once.
+ * one that comes in on screen draws them at once. Only the latter enter with a motion:
+ * out of sight it would play unseen, or, in a browser where the row rests, as it nears.
  */
 const GridRow = memo(function GridRow({ items, index, height, outOfSight }: RowProps) {
   const [ahead] = useState(() => outOfSight(index));
   const shown = useDeferredValue<Product[] | null>(items, ahead ? null : undefined);
   return (
     <View style={{ height, paddingBottom: ROW_GAP }} {...restMark(index, !ahead)}>
-      {shown ? <ProductRow items={shown} index={2 * index} still={index > 3} /> : null}
+      {shown ? <ProductRow items={shown} index={2 * index} still={ahead || index > 3} /> : null}
     </View>
   );
 });
