@@ -199,6 +199,40 @@ test('the quick chips drift by themselves, hold still under a finger and drift o
   }
 });
 
+test('a card sinks under a finger and springs back as it lifts, each way as a transition in the compositor', async () => {
+  const app = await signedIn('/products');
+  const { page } = app;
+  try {
+    const card = page.getByRole('button').filter({ hasText: /Rs\s?[\d,]+/ }).filter({ visible: true }).first();
+    await card.waitFor({ timeout: 30_000 });
+    const box = await card.boundingBox();
+    assert.ok(box, 'a card is on screen');
+    // The card's face, inside the part that takes the touch.
+    const face = await card.locator(':scope > div').first().elementHandle();
+    assert.ok(face);
+    const scale = () => face.evaluate((e) => getComputedStyle(e).scale);
+    const moving = () => face.evaluate((e) => e.getAnimations().some((a) => (a as CSSTransition).transitionProperty === 'scale' && a.playState === 'running'));
+    const settlesAt = (value: string) => page.waitForFunction(([e, v]) => getComputedStyle(e as Element).scale === v, [face, value] as const, { timeout: 5000 });
+    assert.equal(await scale(), 'none');
+    const before = page.url();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + 40 }] });
+    await page.waitForFunction((e) => (e as Element).getAnimations().length > 0, face, { timeout: 5000 });
+    assert.ok(await moving(), 'sinking as a transition');
+    await settlesAt('0.97');
+    // A touch that is called off lets the card go without opening it.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.waitForFunction((e) => (e as Element).getAnimations().length > 0, face, { timeout: 5000 });
+    assert.ok(await moving(), 'springing back as a transition');
+    await settlesAt('1');
+    assert.equal(page.url(), before);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a category link that names nothing says so', async () => {
   const app = await signedIn('/category/does-not-exist');
   try {

@@ -1,18 +1,9 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { spring } from './spring';
+import { PRESS_IN, PRESS_OUT, type PressScaleProps } from './pressSprings';
 
-export const PRESS_IN = spring(18, 320);
-export const PRESS_OUT = spring(14, 240);
-
-export type PressScaleProps = Omit<PressableProps, 'style' | 'children' | 'onPressIn' | 'onPressOut'> & {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  outerStyle?: StyleProp<ViewStyle>;
-  to?: number;
-};
+export { PRESS_IN, PRESS_OUT, type PressScaleProps };
 
 export function PressScale({ children, onPress, style, outerStyle, to = 0.96, ...rest }: PressScaleProps) {
   const scale = useSharedValue(1);

@@ -47,11 +47,12 @@ describe('springs', () => {
     expect(heavy.ms).toBeGreaterThan(3000);
   });
 
-  // A browser runs the tab bar's springs as CSS transitions along this curve.
+  // A browser runs the tab bar's and the presses' springs as CSS transitions along this curve.
   it.each([
     ['a tab coming into focus', 0, 1, spring(16, 200)],
     ['a tab leaving focus', 1, 0, spring(16, 200)],
     ['a press going in', 1, 0.97, PRESS_IN],
+    ['a press let go', 0.97, 1, PRESS_OUT],
     ['a stiff spring with no bounce', 0, 1, spring(40, 200)],
   ])('%s follows the library’s own spring frame by frame, and stops when it does', (_, from, to, config) => {
     const { path } = run(from, to, config);
