@@ -4,14 +4,15 @@
 // transitions along their own curves, in the compositor, on a plain view.
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+import { linear, useReducedMotion } from 'react-native-reanimated';
 
 import { PRESS_IN, PRESS_OUT, type PressScaleProps } from './pressSprings';
 import { springCurve } from './springCurve';
 
 export { PRESS_IN, PRESS_OUT, type PressScaleProps };
 
-const cssCurve = (c: ReturnType<typeof springCurve>) => `${c.ms}ms linear(${c.points.map((p) => Number(p.toFixed(5))).join(', ')})`;
+// The curve in CSS's piecewise-linear form, as the tab bar's marks write theirs.
+const cssCurve = (c: ReturnType<typeof springCurve>) => `${c.ms}ms ${linear(...c.points).toString()}`;
 const IN = cssCurve(springCurve(PRESS_IN));
 const OUT = cssCurve(springCurve(PRESS_OUT));
 
