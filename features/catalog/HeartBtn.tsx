@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { ICON_PATHS, roundHalfUp, useScale, useTheme } from '../../ui';
+import { Icon, useTheme } from '../../ui';
 import { useWishlist } from './wishlist';
 
 export const HEART_RED = '#E11D48';
@@ -13,7 +12,6 @@ export function HeartBtn({ id, size = 34, plain = false }: { id: string; size?: 
   const { has, toggle } = useWishlist();
   const saved = has(id);
   const color = saved ? HEART_RED : plain ? p.text : HEART_GREY;
-  const side = roundHalfUp(size * 0.52 * useScale());
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,16 +29,7 @@ export function HeartBtn({ id, size = 34, plain = false }: { id: string; size?: 
       ]}
     >
       {/* A saved heart is filled, so the state reads at a glance. */}
-      <Svg width={side} height={side} viewBox="0 0 24 24">
-        <Path
-          d={ICON_PATHS.heart}
-          fill={saved ? color : 'none'}
-          stroke={color}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <Icon name="heart" size={size * 0.52} color={color} fill={saved ? color : 'none'} />
     </Pressable>
   );
 }
