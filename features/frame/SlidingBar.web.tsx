@@ -1,9 +1,10 @@
 // In a browser a slide stepped from script makes the page's one thread restyle and re-layer
 // the whole page in each of its frames, just when the next tap tends to come. A CSS
 // transition of the same length and curve runs in the compositor instead: script only says
-// where the bar ends, once per change.
+// where the bar ends, once per change, on a plain view.
 import { useState } from 'react';
-import Animated, { cubicBezier, useAnimatedReaction } from 'react-native-reanimated';
+import { View, type ViewStyle } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTabBarHidden } from '../../ui';
@@ -11,7 +12,13 @@ import type { SlidingBarProps } from './SlidingBar';
 import { SLIDE_MS } from './tabs';
 
 // withTiming's own curve, an in-out quad.
-const IN_OUT_QUAD = cubicBezier(0.455, 0.03, 0.515, 0.955);
+const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+// The browser's own style properties, which the native style type does not list.
+const MOTION = {
+  transitionProperty: 'opacity, transform',
+  transitionDuration: `${SLIDE_MS}ms`,
+  transitionTimingFunction: IN_OUT_QUAD,
+} as ViewStyle;
 
 export function SlidingBar({ style, drop, children }: SlidingBarProps) {
   const hidden = useTabBarHidden();
@@ -24,19 +31,6 @@ export function SlidingBar({ style, drop, children }: SlidingBarProps) {
     [hidden],
   );
   return (
-    <Animated.View
-      style={[
-        style,
-        {
-          opacity: 1 - 0.5 * h,
-          transform: [{ translateY: h * drop }],
-          transitionProperty: ['opacity', 'transform'],
-          transitionDuration: SLIDE_MS,
-          transitionTimingFunction: IN_OUT_QUAD,
-        },
-      ]}
-    >
-      {children}
-    </Animated.View>
+    <View style={[style, { opacity: 1 - 0.5 * h, transform: [{ translateY: h * drop }] }, MOTION]}>{children}</View>
   );
 }

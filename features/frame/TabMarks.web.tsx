@@ -1,30 +1,32 @@
 // In a browser a spring stepped from script restyles and re-layers the whole page in each
 // of its frames: on a slow phone the frames of the two tabs trading focus filled the
 // page's one thread for half a second after the tap, just as the new tab was being shown.
-// The same spring runs here as CSS transitions along its own curve, in the compositor.
-import { View } from 'react-native';
-import Animated, { linear, useReducedMotion } from 'react-native-reanimated';
+// The same spring runs here as CSS transitions along its own curve, in the compositor, on
+// plain views: an animated view for each mark cost its own set-up at every start.
+import { View, type ViewStyle } from 'react-native';
+import { linear, useReducedMotion } from 'react-native-reanimated';
 
 import { springCurve } from '../../ui';
 import { TAB_SPRING, markStyles, type TabMarksProps } from './tabMarkStyle';
 
 const CURVE = springCurve(TAB_SPRING);
-const EASING = linear(...CURVE.points);
+const EASING = linear(...CURVE.points).toString();
+
+// The browser's own style properties, which the native style type does not list.
+const motion = (property: string, ms: number) =>
+  ({ transitionProperty: property, transitionDuration: `${ms}ms`, transitionTimingFunction: EASING }) as ViewStyle;
+const GLYPH = { moving: motion('transform', CURVE.ms), still: motion('transform', 0) };
+const DOT = { moving: motion('opacity, transform', CURVE.ms), still: motion('opacity, transform', 0) };
 
 export function TabMarks({ focused, children }: TabMarksProps) {
   // withSpring jumps to its target when the system asks for less motion; so do these.
   const still = useReducedMotion();
   const f = focused ? 1 : 0;
-  const motion = { transitionDuration: still ? 0 : CURVE.ms, transitionTimingFunction: EASING };
   return (
     <>
-      <Animated.View style={{ transform: [{ translateY: -3 * f }, { scale: 1 + 0.14 * f }], transitionProperty: 'transform', ...motion }}>
-        {children}
-      </Animated.View>
+      <View style={[{ transform: [{ translateY: -3 * f }, { scale: 1 + 0.14 * f }] }, still ? GLYPH.still : GLYPH.moving]}>{children}</View>
       <View style={markStyles.dotBox}>
-        <Animated.View
-          style={[markStyles.dot, { opacity: f, transform: [{ scale: f }], transitionProperty: ['opacity', 'transform'], ...motion }]}
-        />
+        <View style={[markStyles.dot, { opacity: f, transform: [{ scale: f }] }, still ? DOT.still : DOT.moving]} />
       </View>
     </>
   );

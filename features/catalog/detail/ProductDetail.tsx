@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAY_LABEL, safeId } from '../../../backend';
@@ -18,6 +17,7 @@ import { HeartBtn } from '../HeartBtn';
 import { fade } from '../imageFade';
 import { CANNOT_SAVE, isInline, shareMedia } from '../media/mediaActions';
 import { discountOf, needsSize } from '../ProductCard';
+import { Dot } from './Dot';
 import type { Product } from '../product';
 import { CART_HREF, mediaHref } from '../routes';
 import { ProductCarousels } from './ProductCarousels';
@@ -25,16 +25,6 @@ import { chosenColor, colorIndexIn, lineOf, pageAt, shareTextOf, stepQty } from 
 
 const LIME = '#B8F23C';
 const TOAST_MS = 1800;
-
-export function Dot({ on, onPress }: { on: boolean; onPress?: () => void }) {
-  const { p } = useTheme();
-  const style = useAnimatedStyle(() => ({ width: withTiming(on ? 22 : 7, { duration: 220 }) }));
-  return (
-    <Pressable onPress={onPress} hitSlop={6} accessibilityRole="button">
-      <Animated.View style={[styles.dot, { backgroundColor: on ? p.accent : p.border }, style]} />
-    </Pressable>
-  );
-}
 
 function useToast(ms: number): [string, (text: string) => void] {
   const [toast, setToast] = useState('');
@@ -443,7 +433,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: -4 },
-  dot: { height: 7, borderRadius: 4 },
   titleRow: { alignItems: 'flex-start', gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   off: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, marginTop: 4 },
