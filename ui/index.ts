@@ -18,7 +18,9 @@ export {
   FadeOut,
   LinearTransition,
   Collapsible,
+  Enter,
   enter,
+  enterDelay,
   PressScale,
   Reveal,
   Shine,
@@ -32,6 +34,7 @@ export {
   whenIdle,
   useTabBarHidden,
   useViewportHeight,
+  type EnterProps,
   type PressScaleProps,
   type ScrollState,
 } from './motion';
@@ -47,6 +50,7 @@ export { Screen, nextHidden, type ScreenProps } from './kit/Screen';
 export { SCROLL_FOCUS } from './kit/scrollFocus';
 export { useInSight } from './kit/inSight';
 export { Card, type CardProps } from './kit/Card';
+export { FillPicture, type FillPictureProps } from './kit/FillPicture';
 export { Btn, type BtnKind, type BtnProps, type BtnTone } from './kit/Btn';
 export { Field, type FieldProps } from './kit/Field';
 export { Chip, type ChipProps } from './kit/Chip';

@@ -233,6 +233,85 @@ test('a card sinks under a finger and springs back as it lifts, each way as a tr
   }
 });
 
+test("the home's top and its collections rise into place, the tab marks and the gallery's dots move, as the browser's own animations", async () => {
+  const app = await signedIn('/home');
+  const { page } = app;
+  try {
+    await page.getByText('Shop by collection').first().waitFor({ timeout: 30_000 });
+    // The session is saved shortly after the sign-in; then a reload starts signed in.
+    await page.waitForTimeout(800);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    // Slowed twenty times, so every motion is still playing when it is looked at.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await page.reload();
+    await page.getByText('Shop by collection').first().waitFor({ timeout: 30_000 });
+    const entering = await page.evaluate(() =>
+      document.getAnimations().flatMap((a) => {
+        const effect = a.effect as KeyframeEffect | null;
+        const target = effect?.target;
+        if (!(a instanceof CSSAnimation) || !effect || !target) return [];
+        const t = effect.getComputedTiming();
+        const frames = effect.getKeyframes().map((k) => `${k.offset}:${k.opacity}/${k.transform}`);
+        return [{ text: (target.textContent ?? '').slice(0, 40), duration: Number(t.duration), delay: t.delay ?? 0, frames: frames.join(' ') }];
+      }),
+    );
+    const RISE = '0:0/translateY(25px) 1:1/translateY(0px)';
+    const top = entering.filter((e) => e.duration === 350).sort((a, b) => a.delay - b.delay);
+    assert.deepEqual(top.map((e) => e.delay), [0, 80, 120], 'the greeting, the search and the switch, one after another');
+    assert.match(top[1].text, /Search products to resell/);
+    assert.match(top[2].text, /Shop.*Reels/);
+    const tiles = entering.filter((e) => e.duration === 380);
+    assert.ok(tiles.length >= 4, 'the collections\' tiles enter');
+    assert.deepEqual(tiles.slice(0, 4).map((e) => e.delay), [0, 55, 110, 165], 'the tiles of a collection one after another');
+    for (const e of [...top, ...tiles]) assert.equal(e.frames, RISE, `${e.text} rises from below as it fades in`);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+    // The marks of the tab taken and the tab left move as transitions.
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    const marks = await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[role="tab"][aria-selected="true"]')?.parentElement;
+        const moving = bar ? bar.getAnimations({ subtree: true }).filter((a) => a instanceof CSSTransition && a.playState === 'running') : [];
+        return moving.length > 0 ? moving.map((a) => (a as CSSTransition).transitionProperty).sort().join(' ') : null;
+      },
+      null,
+      { timeout: 5000 },
+    );
+    assert.match(String(await marks.jsonValue()), /transform/);
+
+    // The gallery's dot for the page chosen widens, the other narrows, both as transitions.
+    await page.goto(new URL('/product/p01', page.url()).href);
+    await page.getByText('Details').first().waitFor({ timeout: 30_000 });
+    const dots = page.locator('[data-testid="gallery"] >> xpath=../following-sibling::*[1]/*');
+    const n = await dots.count();
+    assert.ok(n >= 2, 'a dot for each of its pictures');
+    const long = (at: number) => Array.from({ length: n }, (_, i) => (i === at ? '22px' : '7px')).join(' ');
+    const widths = () => dots.evaluateAll((ds) => ds.map((d) => getComputedStyle(d.firstElementChild as Element).width).join(' '));
+    assert.equal(await widths(), long(0));
+    await dots.nth(1).tap();
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="gallery"]')?.parentElement?.nextElementSibling;
+        return !!box && box.getAnimations({ subtree: true }).some((a) => a instanceof CSSTransition && a.transitionProperty === 'width');
+      },
+      null,
+      { timeout: 5000 },
+    );
+    await page.waitForFunction(
+      (want) => {
+        const box = document.querySelector('[data-testid="gallery"]')?.parentElement?.nextElementSibling;
+        return [...(box?.children ?? [])].map((d) => getComputedStyle(d.firstElementChild as Element).width).join(' ') === want;
+      },
+      long(1),
+      { timeout: 5000 },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a category link that names nothing says so', async () => {
   const app = await signedIn('/category/does-not-exist');
   try {

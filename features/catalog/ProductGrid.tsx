@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, View, useWindowDimensions, type FlatLis
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SCROLL_FOCUS, enter, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
+import { Enter, SCROLL_FOCUS, enterDelay, nextHidden, useRowDir, useScale, useTabBarHidden } from '../../ui';
 import { ProductPageAhead } from './detail/prewarm';
 import { HOLD_ON_SCROLL, URGENT_THRESHOLD, holdAhead } from './holdAhead';
 import { ProductCard, ROW_GAP, cardInfoHeight, gridCardWidth } from './ProductCard';
@@ -36,9 +36,9 @@ export const ProductRow = memo(function ProductRow({ items, index = 0, still = f
             <ProductCard p={p} />
           </View>
         ) : (
-          <Animated.View key={p.id} entering={enter(index + i)} style={styles.cell}>
+          <Enter key={p.id} delay={enterDelay(index + i)} style={styles.cell}>
             <ProductCard p={p} />
-          </Animated.View>
+          </Enter>
         ),
       )}
       {items.length === 1 ? <View style={styles.cell} /> : null}

@@ -2,7 +2,8 @@ export { default as Animated, FadeIn, FadeInDown, FadeOut, LinearTransition } fr
 export { AfterPaint, useAfterPaint, useGrowingCount, whenIdle } from './afterPaint';
 export { ScrollCtx, TabBarCtx, useTabBarHidden, useViewportHeight, type ScrollState } from './channels';
 export { Collapsible } from './Collapsible';
-export { enter, enterDelay } from './enter';
+export { Enter, type EnterProps } from './Enter';
+export { ENTER_MS, enter, enterDelay } from './enter';
 export { PressScale, type PressScaleProps } from './PressScale';
 export { Reveal, revealProgress } from './Reveal';
 export { Shine } from './Shine';

@@ -1,5 +1,4 @@
 // "/product/<id>": gallery, choices, marketing kit and the two carousels.
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -9,17 +8,16 @@ import { PAY_LABEL, safeId } from '../../../backend';
 import { copyText } from '../../../platform/clipboard';
 import { openUrl } from '../../../platform/links';
 import { effectivePrice } from '../../../rules';
-import { AfterPaint, Btn, Collapsible, Header, Icon, IconBtn, LinearGradient, LogoLoader, PressScale, rs, Screen, Txt, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
+import { AfterPaint, Btn, Collapsible, FillPicture, Header, Icon, IconBtn, LinearGradient, LogoLoader, PressScale, rs, Screen, Txt, useLang, usePictureUri, useRowDir, useTheme, type IconName } from '../../../ui';
 import { useCart } from '../../ordering/cart';
 import { useCartDrawer } from '../../ordering/drawer';
 import { useProduct, useRootsOf } from '../catalogData';
 import { HeartBtn } from '../HeartBtn';
-import { fade } from '../imageFade';
 import { CANNOT_SAVE, isInline, shareMedia } from '../media/mediaActions';
 import { discountOf, needsSize } from '../ProductCard';
-import { Dot } from './Dot';
 import type { Product } from '../product';
 import { CART_HREF, mediaHref } from '../routes';
+import { Dot } from './Dot';
 import { ProductCarousels } from './ProductCarousels';
 import { chosenColor, colorIndexIn, lineOf, pageAt, shareTextOf, stepQty } from './selection';
 
@@ -80,7 +78,7 @@ function GalleryPage({ media: m, size, onPress }: { media: Product['media'][numb
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={m.type === 'image' ? 'Open full screen' : 'Play video'} onPress={onPress} style={{ width: size, height: size }}>
       {m.type === 'image' ? (
-        <Image source={picture ? { uri: picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" transition={fade(150)} cachePolicy="memory-disk" />
+        <FillPicture uri={picture} fadeMs={150} priority="high" />
       ) : (
         <View style={styles.video}>
           <Icon name="play" size={56} color={LIME} />

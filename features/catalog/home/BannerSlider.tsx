@@ -1,13 +1,11 @@
 // The banners of the settings, sliding by themselves every 4.5 s.
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { safeId, useData } from '../../../backend';
-import { useInSight, usePictureUri, useTheme } from '../../../ui';
+import { FillPicture, useInSight, usePictureUri, useTheme } from '../../../ui';
 import { categoryHref } from '../routes';
-import { fade } from '../imageFade';
 
 export const BANNER_MS = 4500;
 const GAP = 12;
@@ -19,8 +17,7 @@ export function bannerSize(windowWidth: number, pad: number): { w: number; h: nu
 
 // Memoised: the slider redraws when its screen comes and goes, its pictures need not.
 const BannerPicture = memo(function BannerPicture({ uri, w, h }: { uri: string; w: number; h: number }) {
-  const shown = usePictureUri(uri, w, h);
-  return <Image source={shown ? { uri: shown } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(200)} cachePolicy="memory-disk" />;
+  return <FillPicture uri={usePictureUri(uri, w, h)} fadeMs={200} />;
 });
 
 export const BannerSlider = memo(function BannerSlider({ pad = 20 }: { pad?: number }) {

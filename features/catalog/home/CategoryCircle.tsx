@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../../backend';
-import { Animated, enter, Icon, PressScale, Txt, usePictureUri, useRowDir, useTheme } from '../../../ui';
+import { Enter, enterDelay, FillPicture, Icon, PressScale, Txt, usePictureUri, useRowDir, useTheme } from '../../../ui';
 import { productsHref } from '../routes';
-import { fade } from '../imageFade';
 
 /** A category tile: its picture (or a folder, or a grid without a category) over its name. */
 export function CategoryCircle({ c, size = 64, onPress, label }: { c?: Category; size?: number; onPress?: () => void; label?: string }) {
@@ -17,7 +15,7 @@ export function CategoryCircle({ c, size = 64, onPress, label }: { c?: Category;
     <PressScale onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={{ width: size + 14, alignItems: 'center', gap: 6 }}>
       <View style={[styles.pic, { width: size, height: size, borderRadius: size * 0.26, borderColor: p.card, backgroundColor: p.cardAlt }]}>
         {c?.imageUrl ? (
-          <Image source={picture ? { uri: picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(150)} cachePolicy="memory-disk" />
+          <FillPicture uri={picture} fadeMs={150} />
         ) : (
           <Icon name={c ? 'folder' : 'grid'} size={size * 0.38} color={p.accent} />
         )}
@@ -36,9 +34,9 @@ export function CategoryStrip({ tops }: { tops: Category[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { flexDirection: row }]}>
       {tops.map((c, i) => (
-        <Animated.View key={c.id} entering={enter(i)}>
+        <Enter key={c.id} delay={enterDelay(i)}>
           <CategoryCircle c={c} size={68} onPress={() => router.push(productsHref(c.id, c.name))} />
-        </Animated.View>
+        </Enter>
       ))}
     </ScrollView>
   );

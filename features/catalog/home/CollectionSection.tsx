@@ -1,14 +1,12 @@
 // One top-level category: its tile on one side, its sub-categories on the other.
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Category } from '../../../backend';
-import { Animated, Card, Collapsible, enter, Icon, PressScale, Txt, useLang, usePictureUri, useRowDir, useTheme } from '../../../ui';
+import { Card, Collapsible, Enter, enterDelay, FillPicture, Icon, PressScale, Txt, useLang, usePictureUri, useRowDir, useTheme } from '../../../ui';
 import { categoryHref, productsHref } from '../routes';
 import { CategoryCircle } from './CategoryCircle';
-import { fade } from '../imageFade';
 
 export function sectionSizes(windowWidth: number) {
   const W = Math.min(windowWidth, 560) - 40;
@@ -40,9 +38,9 @@ export const CollectionSection = memo(function CollectionSection({ parent, subs 
   const circles = (list: Category[], from: number) => (
     <View style={[styles.cells, { flexDirection: row }]}>
       {list.map((c, i) => (
-        <Animated.View key={c.id} entering={enter(from + i)} style={{ width: C, alignItems: 'center' }}>
+        <Enter key={c.id} delay={enterDelay(from + i)} style={{ width: C, alignItems: 'center' }}>
           <CategoryCircle c={c} size={S} onPress={() => router.push(productsHref(c.id, c.name))} />
-        </Animated.View>
+        </Enter>
       ))}
     </View>
   );
@@ -58,7 +56,7 @@ export const CollectionSection = memo(function CollectionSection({ parent, subs 
       >
         <View style={[styles.tile, { width: L, height: L, backgroundColor: p.cardAlt, borderColor: p.border }]}>
           {parent.imageUrl ? (
-            <Image source={picture ? { uri: picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" transition={fade(150)} cachePolicy="memory-disk" />
+            <FillPicture uri={picture} fadeMs={150} />
           ) : (
             <Icon name="folder" size={40} color={p.accent} />
           )}

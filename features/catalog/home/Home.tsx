@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useData, type Category } from '../../../backend';
-import { Animated, Card, Chip, FadeInDown, Icon, type IconName, LinearGradient, LogoLoader, MarqueeChips, Screen, Txt, useRowDir, useTheme } from '../../../ui';
+import { Card, Chip, Enter, Icon, type IconName, LinearGradient, LogoLoader, MarqueeChips, Screen, Txt, useRowDir, useTheme } from '../../../ui';
 import { TabHeader } from '../../frame/TabHeader';
 import { useCategories, useProducts } from '../catalogData';
 import { FilterSheet } from '../FilterSheet';
@@ -111,15 +111,15 @@ const Segments = memo(function Segments({ selected, hasSocials, onPick }: { sele
 const HomeTop = memo(function HomeTop({ name, selected, hasSocials, onPick }: { name?: string; selected: View_; hasSocials: boolean; onPick: Pick_ }) {
   return (
     <>
-      <Animated.View entering={FadeInDown.duration(350)}>
+      <Enter duration={350}>
         <TabHeader subtitle={greeting(new Date().getHours())} title={name} />
-      </Animated.View>
-      <Animated.View entering={FadeInDown.delay(80).duration(350)}>
+      </Enter>
+      <Enter delay={80} duration={350}>
         <SearchBar />
-      </Animated.View>
-      <Animated.View entering={FadeInDown.delay(120).duration(350)}>
+      </Enter>
+      <Enter delay={120} duration={350}>
         <Segments selected={selected} hasSocials={hasSocials} onPick={onPick} />
-      </Animated.View>
+      </Enter>
     </>
   );
 });
