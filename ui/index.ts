@@ -18,6 +18,8 @@ export {
   FadeOut,
   LinearTransition,
   Collapsible,
+  cssTransition,
+  IN_OUT_QUAD,
   Enter,
   enter,
   enterDelay,

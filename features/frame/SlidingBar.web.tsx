@@ -3,22 +3,15 @@
 // transition of the same length and curve runs in the compositor instead: script only says
 // where the bar ends, once per change, on a plain view.
 import { useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTabBarHidden } from '../../ui';
+import { IN_OUT_QUAD, cssTransition, useTabBarHidden } from '../../ui';
 import type { SlidingBarProps } from './SlidingBar';
 import { SLIDE_MS } from './tabs';
 
-// withTiming's own curve, an in-out quad.
-const IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-// The browser's own style properties, which the native style type does not list.
-const MOTION = {
-  transitionProperty: 'opacity, transform',
-  transitionDuration: `${SLIDE_MS}ms`,
-  transitionTimingFunction: IN_OUT_QUAD,
-} as ViewStyle;
+const MOTION = cssTransition('opacity, transform', SLIDE_MS, IN_OUT_QUAD);
 
 export function SlidingBar({ style, drop, children }: SlidingBarProps) {
   const hidden = useTabBarHidden();

@@ -3,20 +3,16 @@
 // page's one thread for half a second after the tap, just as the new tab was being shown.
 // The same spring runs here as CSS transitions along its own curve, in the compositor, on
 // plain views: an animated view for each mark cost its own set-up at every start.
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { linear, useReducedMotion } from 'react-native-reanimated';
 
-import { springCurve } from '../../ui';
+import { cssTransition, springCurve } from '../../ui';
 import { TAB_SPRING, markStyles, type TabMarksProps } from './tabMarkStyle';
 
 const CURVE = springCurve(TAB_SPRING);
 const EASING = linear(...CURVE.points).toString();
-
-// The browser's own style properties, which the native style type does not list.
-const motion = (property: string, ms: number) =>
-  ({ transitionProperty: property, transitionDuration: `${ms}ms`, transitionTimingFunction: EASING }) as ViewStyle;
-const GLYPH = { moving: motion('transform', CURVE.ms), still: motion('transform', 0) };
-const DOT = { moving: motion('opacity, transform', CURVE.ms), still: motion('opacity, transform', 0) };
+const GLYPH = { moving: cssTransition('transform', CURVE.ms, EASING), still: cssTransition('transform', 0, EASING) };
+const DOT = { moving: cssTransition('opacity, transform', CURVE.ms, EASING), still: cssTransition('opacity, transform', 0, EASING) };
 
 export function TabMarks({ focused, children }: TabMarksProps) {
   // withSpring jumps to its target when the system asks for less motion; so do these.

@@ -2,6 +2,7 @@ export { default as Animated, FadeIn, FadeInDown, FadeOut, LinearTransition } fr
 export { AfterPaint, useAfterPaint, useGrowingCount, whenIdle } from './afterPaint';
 export { ScrollCtx, TabBarCtx, useTabBarHidden, useViewportHeight, type ScrollState } from './channels';
 export { Collapsible } from './Collapsible';
+export { IN_OUT_QUAD, cssTransition } from './cssTransition';
 export { Enter, type EnterProps } from './Enter';
 export { ENTER_MS, enter, enterDelay } from './enter';
 export { PressScale, type PressScaleProps } from './PressScale';

@@ -1,21 +1,15 @@
 // In a browser the dot's width was stepped from script in each frame of its change, and
 // every dot was an animated view set up as the product page was drawn. The same timing
-// runs here as a CSS transition along withTiming's own curve, on a plain view.
-import { Pressable, View, type ViewStyle } from 'react-native';
-import { Easing, linear, useReducedMotion } from 'react-native-reanimated';
+// runs here as a CSS transition along withTiming's own curve, on a plain view, as the
+// tab bar's slide does.
+import { Pressable, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
-import { useTheme } from '../../../ui';
+import { IN_OUT_QUAD, cssTransition, useTheme } from '../../../ui';
 import { DOT_MS, dotStyles } from './dotStyle';
 
-const STEPS = 24;
-// withTiming's own easing, sampled for CSS's piecewise-linear form.
-const EASE = Easing.inOut(Easing.quad);
-const CURVE = linear(...Array.from({ length: STEPS + 1 }, (_, i) => EASE(i / STEPS))).toString();
-
-// The browser's own style properties, which the native style type does not list.
-const transition = (ms: number) => ({ transitionProperty: 'width', transitionDuration: `${ms}ms`, transitionTimingFunction: CURVE }) as ViewStyle;
-const MOVING = transition(DOT_MS);
-const STILL = transition(0);
+const MOVING = cssTransition('width', DOT_MS, IN_OUT_QUAD);
+const STILL = cssTransition('width', 0, IN_OUT_QUAD);
 
 export function Dot({ on, onPress }: { on: boolean; onPress?: () => void }) {
   const { p } = useTheme();
